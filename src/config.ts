@@ -1,0 +1,13 @@
+/** The deployment setting from config.js, loaded as a classic script before the app. */
+export interface AppConfig {
+  webapi: string;
+  [setting: string]: unknown;
+}
+
+declare global {
+  var config: AppConfig | undefined;
+}
+
+export function appConfig(): AppConfig {
+  return globalThis.config ?? { webapi: '' };
+}

@@ -1,0 +1,23 @@
+import { el, transition } from '../util/dom';
+import { FADE_MS } from './toast';
+
+/** Every show adds a mask and container pair; a hide fades out all that are present. */
+export function loading(show: boolean, msg?: string): void {
+  if (!show) {
+    for (const node of document.querySelectorAll<HTMLElement>('.f-load-mask, .f-load-container')) {
+      if (node.dataset.leaving) continue;
+      node.dataset.leaving = '1';
+      transition(node, 'opacity', '0', FADE_MS, () => node.remove());
+    }
+    return;
+  }
+  const mask = el('div', 'f-load-mask');
+  const box = el('div', 'f-load-container');
+  box.appendChild(el('div', 'f-load-spinner'));
+  if (msg) box.appendChild(el('div', 'f-load-msg', msg));
+  for (const node of [mask, box]) {
+    node.style.opacity = '0';
+    document.body.appendChild(node);
+    transition(node, 'opacity', '1', FADE_MS);
+  }
+}

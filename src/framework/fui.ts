@@ -1,0 +1,22 @@
+import { actionsheet } from './dialog/actionsheet';
+import { hideBackdrop, showBackdrop } from './dialog/backdrop';
+import { dialog } from './dialog/dialog';
+import { loading } from './dialog/loading';
+import { stack } from './nav/stack';
+import { pageid } from './nav/navigation';
+import { date } from './util/date';
+import { guid } from './util/guid';
+import { typeOf } from './util/type';
+
+/** The base kit: the stack, the dialogs and the small helpers the facade forwards to. */
+export const fui = {
+  nav: stack,
+  dialog,
+  loading,
+  actionsheet,
+  backdrop: { show: showBackdrop, hide: hideBackdrop },
+  guid,
+  type: typeOf,
+  date,
+  pageid,
+};

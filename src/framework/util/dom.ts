@@ -1,0 +1,42 @@
+/** Small DOM helpers shared by the framework's controls. Texts always go in as text. */
+export function el<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  className?: string,
+  text?: string,
+): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  if (className) node.className = className;
+  if (text !== undefined) node.textContent = text;
+  return node;
+}
+
+/** Fires the element's transition: forces a style flush so the next change animates. */
+export function reflow(node: HTMLElement): void {
+  void node.offsetWidth;
+}
+
+/**
+ * Animates one style property to `to` over `ms` with a CSS transition and calls `done` when the
+ * time is up. A timer, not `transitionend`, ends it: a hidden or detached element fires no
+ * transition event, and the stack must go on regardless.
+ */
+export function transition(
+  node: HTMLElement,
+  prop: 'left' | 'top' | 'opacity' | 'transform',
+  to: string,
+  ms: number,
+  done?: () => void,
+): ReturnType<typeof setTimeout> {
+  node.style.transition = `${prop} ${ms}ms ease`;
+  reflow(node);
+  node.style[prop] = to;
+  return setTimeout(() => {
+    node.style.transition = '';
+    done?.();
+  }, ms);
+}
+
+/** Elements whose `data-page` names the given page element: the pop-ups built for it. */
+export function popupsOf(pageid: string): HTMLElement[] {
+  return Array.from(document.querySelectorAll<HTMLElement>(`[data-page="${CSS.escape(pageid)}"]`));
+}

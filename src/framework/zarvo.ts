@@ -1,0 +1,59 @@
+import { actionsheet, type ActionSheetOptions } from './dialog/actionsheet';
+import { layer } from './dialog/dialog';
+import { deviceId } from './http/deviceid';
+import { http } from './http/transport';
+import { nav, pageid } from './nav/navigation';
+import { detectMode, mode } from './runtime/mode';
+import { installTapToFocus } from './runtime/focus';
+import { init, splashscreen } from './runtime/startup';
+import { storage } from './storage/storage';
+import { installTap } from './gestures/tap';
+import { tab } from './tab/tabbar';
+import { date } from './util/date';
+import { guid } from './util/guid';
+import { md5 } from './util/md5';
+import { typeOf } from './util/type';
+
+/**
+ * The framework object. Every page and every later layer reaches the framework only through it;
+ * the server-access layer and the form engine add their members when they load.
+ */
+export const zarvo = {
+  get isreal(): boolean {
+    return mode.isreal;
+  },
+  get isready(): boolean {
+    return mode.isready;
+  },
+  get platform(): string {
+    return mode.platform;
+  },
+  init,
+  splashscreen,
+  guid: (separator?: string) => guid(separator ?? '-'),
+  pageid,
+  type: typeOf,
+  date,
+  md5,
+  deviceId,
+  storage,
+  http,
+  nav,
+  tab,
+  layer,
+  actionsheet: (options: ActionSheetOptions) => actionsheet(options, pageid()),
+};
+
+export type Zarvo = typeof zarvo;
+
+declare global {
+  interface Window {
+    zvmui: Zarvo;
+  }
+}
+
+/** Runs once, when the framework loads: mode detection, the tap recogniser and tap-to-focus. */
+detectMode();
+installTap();
+installTapToFocus();
+window.zvmui = zarvo;

@@ -1,0 +1,18 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+import { pageFiles } from './scripts/vite-page-files';
+
+const srcPages = fileURLToPath(new URL('./src/pages', import.meta.url));
+
+export default defineConfig({
+  base: './',
+  publicDir: 'public',
+  plugins: [pageFiles(srcPages)],
+  build: {
+    outDir: process.env.ERP_DIST ?? 'dist',
+    emptyOutDir: true,
+    target: 'es2020',
+    modulePreload: { polyfill: false },
+    chunkSizeWarningLimit: 2000,
+  },
+});
