@@ -1,0 +1,212 @@
+import {
+  activeTitle,
+  clearLifeLog,
+  expectActive,
+  go,
+  lifeLog,
+  pageWithTitle,
+  preload,
+  spyOnPage,
+  toast,
+} from './app';
+import { expect, test } from './fixtures';
+
+test.describe('page stack', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    // Without a login record the sign-in page is the root of the stack.
+    await expect(page.locator('.f-page.zv-page-no-back.zv-page-no-head')).toHaveCount(1);
+    // The sign-in page is not in this build: its missing-page toast is not part of these tests.
+    await expect(toast(page, '系统提示：找不到页面！')).toHaveCount(1);
+    await page.evaluate(() => {
+      for (const t of document.querySelectorAll('.f-toast-container')) t.remove();
+    });
+  });
+
+  test('opens over a list, then closes back to it in lifecycle order', async ({ page }) => {
+    await preload(page, 'demo/page');
+    await preload(page, 'demo/page/cpage');
+    await spyOnPage(page, 'demo/page');
+    await spyOnPage(page, 'demo/page/cpage');
+
+    await go(page, { path: 'demo/page', title: '列表', type: 'right' });
+    await expectActive(page, '列表');
+    const t0 = await page.evaluate(() => performance.now());
+    await go(page, { path: 'demo/page/cpage', title: '表单', type: 'right', param: '我是一个参数' });
+    await expectActive(page, '表单');
+    await expect(page.locator('#cpageTitle')).toHaveText('我是一个参数');
+    const initAt = await page.evaluate(
+      () => performance.getEntriesByName('zv:init:demo/page/cpage').at(-1)?.startTime ?? 0,
+    );
+    // 200 ms slide, then the markup, then init 100 ms later.
+    expect(initAt - t0).toBeGreaterThanOrEqual(290);
+    await expect(pageWithTitle(page, '列表')).toBeHidden();
+
+    await page.evaluate(() => window.zvmui.nav.closeCurrent());
+    await expect(pageWithTitle(page, '表单')).toHaveCount(0);
+    await expectActive(page, '列表');
+    expect(await lifeLog(page)).toEqual([
+      'demo/page:init:{}',
+      'demo/page/cpage:init:我是一个参数',
+      'demo/page/cpage:beforedestroy',
+      'demo/page/cpage:destroy',
+      'demo/page:reload',
+    ]);
+  });
+
+  test('a page closed and opened again gets init again on the same object', async ({ page }) => {
+    await preload(page, 'demo/page');
+    await spyOnPage(page, 'demo/page');
+    const before = await page.evaluate(() => window.zvmui.nav.getpage('demo/page'));
+    await go(page, { path: 'demo/page', title: 'again', type: 'right' });
+    await expectActive(page, 'again');
+    await expect.poll(() => lifeLog(page)).toEqual(['demo/page:init:{}']);
+    expect(await page.evaluate(() => window.zvmui.nav.getpage('demo/page'))).toEqual(before);
+    expect(await page.evaluate(() => window.zvmui.nav.getpage('never/opened'))).toBeNull();
+  });
+
+  test('a root page removes the back-capable pages beneath it without their hooks', async ({ page }) => {
+    await preload(page, 'demo/page');
+    await preload(page, 'demo/dialog');
+    await spyOnPage(page, 'demo/page');
+    await spyOnPage(page, 'demo/dialog');
+    await go(page, { path: 'demo/page', title: 'A', type: 'right' });
+    await expectActive(page, 'A');
+    await go(page, { path: 'demo/dialog', title: 'B', type: 'right' });
+    await expectActive(page, 'B');
+    // A pop-up built on B goes with B.
+    await page.evaluate(() => window.zvmui.actionsheet({ id: 'sheetB', data: [{ text: 'x' }] }));
+    await clearLifeLog(page);
+
+    await go(page, { path: 'map', title: '地图', isBack: false, isTab: true });
+    await expectActive(page, '地图');
+    await expect(pageWithTitle(page, 'A')).toHaveCount(0);
+    await expect(pageWithTitle(page, 'B')).toHaveCount(0);
+    await expect(page.locator('#sheetB')).toHaveCount(0);
+    // The sign-in root page stays, hidden, for later re-use.
+    await expect(page.locator('.f-page.zv-page-no-head')).toHaveCount(1);
+    expect(await lifeLog(page)).toEqual([]);
+  });
+
+  test('re-opening a covered page moves it to the top, and every close uncovers a live page', async ({
+    page,
+  }) => {
+    await preload(page, 'demo/page');
+    await preload(page, 'demo/dialog');
+    await spyOnPage(page, 'demo/page');
+    await spyOnPage(page, 'demo/dialog');
+    await go(page, { path: 'demo/page', title: 'A', type: 'right' });
+    await go(page, { path: 'demo/dialog', title: 'B', type: 'right' });
+    await expectActive(page, 'B');
+    await go(page, { path: 'demo/page', title: 'A2', type: 'right' });
+    // It keeps its first title and its element.
+    await expectActive(page, 'A');
+    await expect(page.locator('.f-page')).toHaveCount(3);
+
+    await page.evaluate(() => window.zvmui.nav.closeCurrent());
+    await expectActive(page, 'B');
+    await page.evaluate(() => window.zvmui.nav.closeCurrent());
+    await expect(page.locator('.f-page')).toHaveCount(1);
+    expect(await lifeLog(page)).toEqual([
+      'demo/page:init:{}',
+      'demo/dialog:init:{}',
+      'demo/page:reload',
+      'demo/page:beforedestroy',
+      'demo/page:destroy',
+      'demo/dialog:reload',
+      'demo/dialog:beforedestroy',
+      'demo/dialog:destroy',
+    ]);
+  });
+
+  test('opening the active page again reloads it in place', async ({ page }) => {
+    await preload(page, 'demo/page');
+    await spyOnPage(page, 'demo/page');
+    await go(page, { path: 'demo/page', title: 'A', type: 'right' });
+    await expectActive(page, 'A');
+    const id = await page.evaluate(() => window.zvmui.pageid());
+    await go(page, { path: 'demo/page', title: 'A again', type: 'right' });
+    await expect.poll(() => lifeLog(page)).toEqual(['demo/page:init:{}', 'demo/page:reload']);
+    expect(await page.evaluate(() => window.zvmui.pageid())).toBe(id);
+    expect(await activeTitle(page)).toBe('A');
+  });
+
+  test('a close asked during an open closes the arriving page once it has settled', async ({ page }) => {
+    await preload(page, 'demo/page');
+    await spyOnPage(page, 'demo/page');
+    await page.evaluate(() => {
+      window.zvmui.nav.go({ path: 'demo/page', title: 'A', type: 'right' });
+      window.zvmui.nav.closeCurrent();
+    });
+    await expect(pageWithTitle(page, 'A')).toHaveCount(0);
+    // The first showing is not cancelled: init still runs after the page has gone.
+    await expect
+      .poll(() => lifeLog(page))
+      .toEqual(['demo/page:beforedestroy', 'demo/page:init:{}', 'demo/page:destroy']);
+  });
+
+  test('a refusing beforedestroy keeps the page and lets the next open run', async ({ page }) => {
+    await preload(page, 'demo/page');
+    await page.evaluate(() => {
+      const obj = window.zvmui.nav.getpage('demo/page') as { beforedestroy: () => boolean };
+      obj.beforedestroy = () => false;
+    });
+    await go(page, { path: 'demo/page', title: 'A', type: 'right' });
+    await expectActive(page, 'A');
+    await page.evaluate(() => {
+      window.zvmui.nav.closeCurrent();
+      window.zvmui.nav.go({ path: 'demo/dialog', title: 'B', type: 'bottom' });
+    });
+    await expectActive(page, 'B');
+    await page.evaluate(() => window.zvmui.nav.closeCurrent());
+    await expectActive(page, 'A');
+  });
+
+  test('a back-button tap during the slide is ignored', async ({ page }) => {
+    await go(page, { path: 'demo/page', title: 'A', type: 'right' });
+    await expectActive(page, 'A');
+    await go(page, { path: 'demo/dialog', title: 'B', type: '' });
+    // Tap B's back button while B is still fading in: nothing is queued.
+    await pageWithTitle(page, 'B').locator('.f-page-backbtn').dispatchEvent('tap');
+    await expectActive(page, 'B');
+    await pageWithTitle(page, 'B').locator('.f-page-backbtn').tap();
+    await expectActive(page, 'A');
+  });
+
+  test('bad paths: empty, outside the path pattern, and a page without files', async ({ page }) => {
+    const fetched: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/pages/')) fetched.push(r.url());
+    });
+    expect(await page.evaluate(() => window.zvmui.nav.go({ path: '' }))).toBe(false);
+    await expect(toast(page, '系统提示：不知道页面路径！')).toBeVisible();
+    await page.evaluate(() => window.zvmui.nav.go({ path: '../../etc/passwd' }));
+    await page.evaluate(() => window.zvmui.nav.go({ path: 'demo/<img src=x>' }));
+    await expect(toast(page, '系统提示：找不到页面！')).toHaveCount(2);
+    expect(fetched).toEqual([]);
+
+    await go(page, { path: 'no/such/page', title: 'missing', type: 'right' });
+    await expectActive(page, 'missing');
+    await expect(pageWithTitle(page, 'missing').locator('.f-page-body')).toBeEmpty();
+    // The stack stays usable.
+    await page.evaluate(() => window.zvmui.nav.closeCurrent());
+    await go(page, { path: 'newpage', title: 'new', type: 'right' });
+    await expect(pageWithTitle(page, 'new')).toContainText('我是一个新的页面');
+  });
+
+  test('a markup file that fails is not fetched again in the run', async ({ page, api }) => {
+    await api.fault({ path: 'pages/demo/getpage/getpage.html', kind: 'http500' });
+    let fetches = 0;
+    page.on('request', (r) => {
+      if (r.url().includes('getpage.html')) fetches++;
+    });
+    await go(page, { path: 'demo/getpage', title: 'G', type: 'right' });
+    await expect(toast(page, '系统提示：找不到页面！')).toBeVisible();
+    await expectActive(page, 'G');
+    await page.evaluate(() => window.zvmui.nav.closeCurrent());
+    await expect(pageWithTitle(page, 'G')).toHaveCount(0);
+    await go(page, { path: 'demo/getpage', title: 'G', type: 'right' });
+    await expectActive(page, 'G');
+    expect(fetches).toBe(1);
+  });
+});

@@ -1,0 +1,29 @@
+import type { Handler, HandlerTable } from '../handler';
+import { system } from './system';
+
+/** Each API family is a module of its own; add its table here. */
+const families: HandlerTable[] = [system];
+
+/**
+ * All families in one table. The ERP server matches paths without regard to case, so keys are
+ * kept in lower case; a path claimed by two families is a mistake worth stopping at.
+ */
+export function mergeFamilies(tables: HandlerTable[]): HandlerTable {
+  const merged: HandlerTable = {};
+  for (const table of tables) {
+    for (const [path, handler] of Object.entries(table)) {
+      const key = path.toLowerCase();
+      if (Object.hasOwn(merged, key)) throw new Error(`API path ${path} is defined twice`);
+      merged[key] = handler;
+    }
+  }
+  return merged;
+}
+
+export const endpoints: HandlerTable = mergeFamilies(families);
+
+/** Own keys only: a path such as "constructor" must not find Object's. */
+export function findHandler(table: HandlerTable, path: string): Handler | undefined {
+  const key = path.toLowerCase();
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}

@@ -1,0 +1,5 @@
+import { type HandlerTable, ok } from '../handler';
+
+export const system: HandlerTable = {
+  'system/ping': () => ok('pong'),
+};
