@@ -4,6 +4,10 @@ import { dialog } from './dialog/dialog';
 import { loading } from './dialog/loading';
 import { stack } from './nav/stack';
 import { pageid } from './nav/navigation';
+import { progressSet } from './progress/progress';
+import { sheetLayer } from './sheet/sheet';
+import { ftimeline } from './timeline/timeline';
+import { toptab } from './toptab/toptab';
 import { date } from './util/date';
 import { guid } from './util/guid';
 import { typeOf } from './util/type';
@@ -19,4 +23,8 @@ export const fui = {
   type: typeOf,
   date,
   pageid,
+  layer: sheetLayer,
+  toptab,
+  ftimeline,
+  progressSet,
 };
