@@ -17,7 +17,10 @@ export function glyphUrl(shapes: string): string {
   const svg =
     "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24' fill='none' stroke='#000' " +
     `stroke-width='2' stroke-linecap='round' stroke-linejoin='round'>${shapes}</svg>`;
-  const escaped = svg.replace(/[%#<>"]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`);
+  const escaped = svg.replace(
+    /[%#<>"]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`,
+  );
   return `url("data:image/svg+xml,${escaped}")`;
 }
 

@@ -18,7 +18,8 @@ export const GLYPHS: Record<string, string> = {
   roundcheck: "<circle cx='12' cy='12' r='9'/><path d='M8 12.5l2.8 2.8 5.7-5.8'/>",
   round: "<circle cx='12' cy='12' r='9'/>",
   search: "<circle cx='11' cy='11' r='6.5'/><path d='M16 16l4.5 4.5'/>",
-  searchlist: "<path d='M4 6h16M4 11h7M4 16h5'/><circle cx='16' cy='15' r='3.5'/><path d='M18.5 17.5L21 20'/>",
+  searchlist:
+    "<path d='M4 6h16M4 11h7M4 16h5'/><circle cx='16' cy='15' r='3.5'/><path d='M18.5 17.5L21 20'/>",
   delete: "<path d='M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v5.5M14 11v5.5'/>",
   edit: "<path d='M4 20h4L19 9l-4-4L4 16z'/><path d='M13.5 6.5l4 4'/>",
   more: "<path d='M5 12h0M12 12h0M19 12h0' stroke-width='3'/>",
@@ -59,7 +60,8 @@ export const GLYPHS: Record<string, string> = {
   time: "<circle cx='12' cy='12' r='9'/><path d='M12 7v5l3.5 2'/>",
   calendar: "<rect x='3.5' y='5' width='17' height='15' rx='1.5'/><path d='M3.5 10h17M8 3v4M16 3v4'/>",
   lock: "<rect x='5' y='10.5' width='14' height='10' rx='1.5'/><path d='M8 10.5v-3a4 4 0 0 1 8 0v3M12 14.5V17'/>",
-  unlock: "<rect x='5' y='10.5' width='14' height='10' rx='1.5'/><path d='M8 10.5v-3a4 4 0 0 1 7.7-1.5M12 14.5V17'/>",
+  unlock:
+    "<rect x='5' y='10.5' width='14' height='10' rx='1.5'/><path d='M8 10.5v-3a4 4 0 0 1 7.7-1.5M12 14.5V17'/>",
   star: "<path d='M12 3.5l2.6 5.3 5.9.9-4.3 4.1 1 5.8-5.2-2.7-5.2 2.7 1-5.8-4.3-4.1 5.9-.9z'/>",
   favor: "<path d='M12 20s-8-5-8-10.5A4.5 4.5 0 0 1 12 7a4.5 4.5 0 0 1 8 2.5C20 15 12 20 12 20z'/>",
   info: "<circle cx='12' cy='12' r='9'/><path d='M12 11v5.5M12 7.5h0'/>",
@@ -67,8 +69,7 @@ export const GLYPHS: Record<string, string> = {
   question:
     "<circle cx='12' cy='12' r='9'/><path d='M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .9-1 1.7v.5M12 17h0'/>",
   list: "<path d='M8 6h12M8 12h12M8 18h12M4 6h0M4 12h0M4 18h0'/>",
-  apps:
-    "<rect x='4' y='4' width='6.5' height='6.5' rx='1'/><rect x='13.5' y='4' width='6.5' height='6.5' rx='1'/><rect x='4' y='13.5' width='6.5' height='6.5' rx='1'/><rect x='13.5' y='13.5' width='6.5' height='6.5' rx='1'/>",
+  apps: "<rect x='4' y='4' width='6.5' height='6.5' rx='1'/><rect x='13.5' y='4' width='6.5' height='6.5' rx='1'/><rect x='4' y='13.5' width='6.5' height='6.5' rx='1'/><rect x='13.5' y='13.5' width='6.5' height='6.5' rx='1'/>",
   file: "<path d='M6 3h8l4 4v14H6z'/><path d='M14 3v4h4M9 12h6M9 16h6'/>",
   folder: "<path d='M3.5 6.5h6l2 2h9v11h-17z'/>",
   attachment:

@@ -28,3 +28,12 @@ export const fui = {
   ftimeline,
   progressSet,
 };
+
+export type BaseKit = typeof fui;
+
+declare global {
+  interface Window {
+    /** The base kit, for the framework's own scripts that come after it, as `zvmui` is the facade. */
+    fui: BaseKit;
+  }
+}

@@ -1,5 +1,6 @@
 import { actionsheet, type ActionSheetOptions } from './dialog/actionsheet';
 import { layer } from './dialog/dialog';
+import { fui } from './fui';
 import { deviceId } from './http/deviceid';
 import { http } from './http/transport';
 import { nav, pageid } from './nav/navigation';
@@ -13,6 +14,7 @@ import { date } from './util/date';
 import { guid } from './util/guid';
 import { md5 } from './util/md5';
 import { typeOf } from './util/type';
+import './styles/kit';
 
 /**
  * The framework object. Every page and every later layer reaches the framework only through it;
@@ -57,3 +59,4 @@ detectMode();
 installTap();
 installTapToFocus();
 window.zvmui = zarvo;
+window.fui = fui;

@@ -1,0 +1,3 @@
+import { staticPage } from '../staticpage';
+
+export default staticPage();
