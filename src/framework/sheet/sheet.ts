@@ -26,7 +26,7 @@ export interface SheetLayer {
 
 export type SheetOptions = Partial<Omit<SheetLayer, 'layerid' | 'level'>>;
 
-const DEFAULTS = { title: '', backbtn: '<a>返回</a>' };
+const DEFAULT_BACKBTN = '<a>返回</a>';
 
 interface LayerRecord {
   options: SheetLayer;
@@ -36,10 +36,6 @@ interface LayerRecord {
 }
 
 const records = new WeakMap<HTMLElement, LayerRecord>();
-
-function given<T extends object>(options: T): Partial<T> {
-  return Object.fromEntries(Object.entries(options).filter(([, v]) => v !== undefined)) as Partial<T>;
-}
 
 function layerOf(layerid: string): { node: HTMLElement; record: LayerRecord } | null {
   const node = layerid ? document.getElementById(layerid) : null;
@@ -101,9 +97,13 @@ function buildPage(className: string, level: number, title: string, backbtn?: st
 
 /** Builds a new layer, slides it up and hands its first page to `open`. */
 function open(options: SheetOptions = {}): string {
-  const o: SheetLayer = { ...DEFAULTS, ...given(options), layerid: guid(), level: 0 };
-  o.title = String(o.title ?? '');
-  o.backbtn = String(o.backbtn ?? '');
+  const o: SheetLayer = {
+    ...options,
+    title: String(options.title ?? ''),
+    backbtn: String(options.backbtn ?? DEFAULT_BACKBTN),
+    layerid: guid(),
+    level: 0,
+  };
   const node = el('div', 'f-layer');
   node.id = o.layerid;
   node.dataset.page = pageid();
