@@ -4,6 +4,7 @@ import {
   expectActive,
   go,
   lifeLog,
+  open,
   pageWithTitle,
   preload,
   spyOnPage,
@@ -70,9 +71,10 @@ test.describe('page stack', () => {
     await preload(page, 'demo/dialog');
     await spyOnPage(page, 'demo/page');
     await spyOnPage(page, 'demo/dialog');
-    await go(page, { path: 'demo/page', title: 'A', type: 'right' });
+    // Wait for each init (100 ms after the slide), so that none lands after the log is cleared.
+    await open(page, { path: 'demo/page', title: 'A', type: 'right' });
     await expectActive(page, 'A');
-    await go(page, { path: 'demo/dialog', title: 'B', type: 'right' });
+    await open(page, { path: 'demo/dialog', title: 'B', type: 'right' });
     await expectActive(page, 'B');
     // A pop-up built on B goes with B.
     await page.evaluate(() => window.zvmui.actionsheet({ id: 'sheetB', data: [{ text: 'x' }] }));
