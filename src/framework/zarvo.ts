@@ -48,9 +48,16 @@ export const zarvo = {
 
 export type Zarvo = typeof zarvo;
 
+/**
+ * The members later layers add when they load. Each layer declares its own here by interface
+ * merging, so the framework never imports from them.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled by declaration merging in the later layers.
+export interface ZarvoLayers {}
+
 declare global {
   interface Window {
-    zvmui: Zarvo;
+    zvmui: Zarvo & ZarvoLayers;
   }
 }
 
@@ -58,5 +65,6 @@ declare global {
 detectMode();
 installTap();
 installTapToFocus();
-window.zvmui = zarvo;
+// The later layers add their members to this same object as they load.
+window.zvmui = zarvo as Zarvo & ZarvoLayers;
 window.fui = fui;

@@ -1,0 +1,104 @@
+import { layer } from '../framework/dialog/dialog';
+import { deviceId } from '../framework/http/deviceid';
+import { http } from '../framework/http/transport';
+import { nav } from '../framework/nav/navigation';
+import { storage } from '../framework/storage/storage';
+import { readEnvelope } from './envelope';
+import { requestParams } from './request';
+
+export type ApiGetCallback<T = unknown> = (result: T | null) => void;
+export type ApiPostCallback<T = unknown> = (result: T | null, info?: string) => void;
+
+/** The signature both operations share, so that caches and tests can take either or a fake. */
+export type ApiCall = (url: string, data?: unknown, callback?: (result: unknown) => void) => void;
+
+export const UNREACHABLE_MESSAGE = '无法连接服务器,请检测网络！';
+export const EXPIRED_MESSAGE = '登录过期,请重新登录!';
+
+/**
+ * Set once a navigation to the sign-in page for an ended login has happened (the first 410, or a
+ * logout); the home workspace clears it after the next sign-in. While set, a 410 only hands null.
+ */
+export const session = { isOutLogin: false };
+
+interface LoginRecord {
+  token?: unknown;
+}
+
+function loginRecord(): LoginRecord | null {
+  const record = storage.get<LoginRecord>('logininfo');
+  return typeof record === 'object' && record !== null ? record : null;
+}
+
+function loginExpired(): void {
+  if (session.isOutLogin) return;
+  session.isOutLogin = true;
+  layer.toast(EXPIRED_MESSAGE);
+  storage.set('logininfo', null);
+  nav.go({ path: 'login', isBack: false, isHead: false });
+}
+
+function send(
+  method: 'get' | 'post',
+  url: string,
+  data: unknown,
+  success: (data: unknown, info: string) => void,
+  failure: () => void,
+): void {
+  const record = loginRecord();
+  if (!record) {
+    failure();
+    return;
+  }
+  const token = typeof record.token === 'string' ? record.token : String(record.token ?? '');
+  http[method](url, requestParams(token, deviceId(), data), (reply) => {
+    const outcome = readEnvelope(reply);
+    switch (outcome.kind) {
+      case 'unreachable':
+        layer.toast(UNREACHABLE_MESSAGE);
+        return failure();
+      case 'expired':
+        // The caller hears first; a callback that throws must not keep the user on a dead login.
+        try {
+          failure();
+        } finally {
+          loginExpired();
+        }
+        return;
+      case 'ok':
+        return success(outcome.data, outcome.info);
+      case 'failed':
+        try {
+          failure();
+        } finally {
+          layer.toast(outcome.info);
+        }
+    }
+  });
+}
+
+/**
+ * GET to the full address `url` (see `apiUrl`) with the login token and device identifier. The
+ * callback runs once with the reply's `data`, or with null on any failure, which has already been
+ * told to the user; without a login record it runs at once and nothing is sent.
+ */
+export function httpget<T = unknown>(url: string, data?: unknown, callback?: ApiGetCallback<T>): void {
+  send(
+    'get',
+    url,
+    data,
+    (result) => callback?.(result as T | null),
+    () => callback?.(null),
+  );
+}
+
+/** As `httpget`, with a POST; on success the callback also receives the server's `info`. */
+export function httppost<T = unknown>(url: string, data?: unknown, callback?: ApiPostCallback<T>): void {
+  send(
+    'post',
+    url,
+    data,
+    (result, info) => callback?.(result as T | null, info),
+    () => callback?.(null),
+  );
+}
