@@ -19,10 +19,183 @@ export function seedTables(): Tables {
       {
         ID: 'C001',
         name: '曜桦砂浆站',
+        parentId: '0',
         fullName: '曜桦砂浆站有限公司',
         address: '浙江省杭州市余杭区仁和街道建材路8号',
         phone: '0571-86001234',
       },
     ],
+    department: [
+      { ID: 'D001', name: '生产部', parentId: '0', companyId: 'C001' },
+      { ID: 'D002', name: '销售部', parentId: '0', companyId: 'C001' },
+      { ID: 'D003', name: '技术质检部', parentId: '0', companyId: 'C001' },
+      { ID: 'D004', name: '财务部', parentId: '0', companyId: 'C001' },
+      { ID: 'D005', name: '调度组', parentId: 'D001', companyId: 'C001' },
+    ],
+    user: [
+      {
+        ID: 'U001',
+        account: 'admin',
+        name: '系统管理员',
+        gender: 1,
+        mobile: '13800000001',
+        departmentId: 'D001',
+        companyId: 'C001',
+        img: '1',
+      },
+      {
+        ID: 'U002',
+        account: 'zhangwei',
+        name: '张伟',
+        gender: 1,
+        mobile: '13800000002',
+        departmentId: 'D001',
+        companyId: 'C001',
+        img: '1',
+      },
+      {
+        ID: 'U003',
+        account: 'lina',
+        name: '李娜',
+        gender: 0,
+        mobile: '13800000003',
+        departmentId: 'D002',
+        companyId: 'C001',
+        img: '0',
+      },
+      {
+        ID: 'U004',
+        account: 'wangqiang',
+        name: '王强',
+        gender: 1,
+        mobile: '13800000004',
+        departmentId: 'D003',
+        companyId: 'C001',
+        img: 'U004.jpg',
+      },
+      {
+        ID: 'U005',
+        account: 'liuyang',
+        name: '刘洋',
+        gender: 1,
+        mobile: '13800000005',
+        departmentId: 'D005',
+        companyId: 'C001',
+        img: '1',
+      },
+      {
+        ID: 'U006',
+        account: 'chenjing',
+        name: '陈静',
+        gender: 0,
+        mobile: '13800000006',
+        departmentId: 'D004',
+        companyId: 'C001',
+        img: '0',
+      },
+      {
+        ID: 'U007',
+        account: 'zhaolei',
+        name: '赵磊',
+        gender: 1,
+        mobile: '13800000007',
+        departmentId: '',
+        companyId: 'C001',
+        img: '1',
+      },
+    ],
+    dataitem: [
+      ...dictionary('function', ['常用功能', '生产管理', '罐体管理', '销售管理', '流程审批', '表单应用'], 0),
+      ...dictionary('StrengthGrade', ['M5', 'M7.5', 'M10', 'M15', 'M20', 'M25']),
+      ...dictionary('Unit', ['吨', '立方米']),
+      ...dictionary('CustType', ['施工单位', '建设单位', '经销商', '个人']),
+      ...dictionary('Client_PaymentMode', ['现金', '银行转账', '承兑汇票', '月结']),
+      ...dictionary('ContractStatus', ['执行中', '已完成', '已终止']),
+      ...dictionary('PlanAuditStatus', ['未审核', '审核通过', '审核不通过'], 0),
+    ],
+    datasource_productline: [
+      { F_Id: 'PL01', F_Name: '1号生产线', F_Capacity: '120' },
+      { F_Id: 'PL02', F_Name: '2号生产线', F_Capacity: '90' },
+    ],
+    datasource_vehicle: [
+      { F_Id: 'V01', F_CarNo: '浙A·D1234', F_Driver: '刘洋' },
+      { F_Id: 'V02', F_CarNo: '浙A·D5678', F_Driver: '赵磊' },
+      { F_Id: 'V03', F_CarNo: '浙A·F9012', F_Driver: '张伟' },
+    ],
+    module: MODULES.map((m) => ({ ...m })),
+    mymodule: [],
+    coderule: [
+      { code: '10000', name: '客户订单编号', prefix: 'DD', seq: 0 },
+      { code: '10001', name: '设备报修单号', prefix: 'BX', seq: 0 },
+    ],
   };
 }
+
+/** Items of one dictionary, valued from `first` on as text, ids unique across dictionaries. */
+function dictionary(code: string, texts: string[], first = 1) {
+  return texts.map((text, i) => ({ ID: `${code}_${i + first}`, code, text, value: String(i + first) }));
+}
+
+type ModuleRow = {
+  F_Id: string;
+  F_Name: string;
+  F_Icon: string;
+  F_Type: string;
+  F_Url: string;
+  F_IsSystem: number;
+  F_FormId: string;
+  F_Scheme: string;
+};
+
+const system = (F_Id: string, F_Name: string, F_Icon: string, F_Type: string, F_Url: string): ModuleRow => ({
+  F_Id,
+  F_Name,
+  F_Icon: `iconfont ${F_Icon}`,
+  F_Type,
+  F_Url,
+  F_IsSystem: 1,
+  F_FormId: '',
+  F_Scheme: '',
+});
+
+/** The functions the server grants; list order is the order the app shows and defaults from. */
+export const MODULES: readonly ModuleRow[] = [
+  system('M101', '生产任务', 'icon-renwu', '1', 'product'),
+  system('M102', '理论配比', 'icon-peibi', '1', 'matching/formula'),
+  system('M103', '施工配比', 'icon-shigong', '1', 'matching/consmixprop'),
+  system('M104', '配比下发', 'icon-xiafa', '1', 'matching/matchsend'),
+  system('M105', '发车调度', 'icon-diaodu', '1', 'product/send'),
+  system('M106', '生产历史', 'icon-lishi', '1', 'product/producthistory'),
+  system('M107', '运输单', 'icon-yunshu', '1', 'product/shippingdocument'),
+  system('M201', '砂浆罐', 'icon-guanti', '2', 'slios'),
+  system('M202', '砂浆罐列表', 'icon-liebiao', '2', 'slios/sliolist'),
+  system('M203', '用量报表', 'icon-baobiao', '2', 'slios/sliosuserdreports'),
+  system('M204', '原料筒仓', 'icon-tongcang', '2', 'stock/silo'),
+  system('M301', '客户管理', 'icon-kehu', '3', 'sales/customer'),
+  system('M302', '客户跟进', 'icon-genjin', '3', 'sales/customerfollowing'),
+  system('M303', '合同管理', 'icon-hetong', '3', 'sales/contract'),
+  system('M304', '合同锁定', 'icon-suoding', '3', 'sales/contractlock'),
+  system('M305', '砂浆特性', 'icon-texing', '3', 'sales/identity'),
+  system('M306', '强度等级', 'icon-qiangdu', '3', 'sales/mortarstrength'),
+  system('M307', '施工工地', 'icon-gongdi', '3', 'sales/construction'),
+  system('M308', '施工计划', 'icon-jihua', '3', 'sales/constructionplan'),
+  system('M309', '计划审核', 'icon-shenhe', '3', 'sales/constructionplanaudit'),
+  system('M310', '客户发票', 'icon-fapiao', '3', 'crm/invoice'),
+  system('M311', '客户订单', 'icon-dingdan', '3', 'crm/order'),
+  system('M401', '我的流程', 'icon-liucheng', '4', 'nworkflow/myflow'),
+  system('M402', '发起流程', 'icon-faqi', '4', 'nworkflow/releasetask'),
+  system('M403', '审批任务', 'icon-shenpi', '4', 'workflow/mytask'),
+  system('M404', '发起审批', 'icon-tijiao', '4', 'workflow/releasetask'),
+  system('M001', '消息', 'icon-xiaoxi', '0', 'message'),
+  system('M002', '控件演示', 'icon-yanshi', '0', 'demo'),
+  {
+    F_Id: 'M501',
+    F_Name: '设备报修',
+    F_Icon: 'iconfont icon-baoxiu',
+    F_Type: '5',
+    F_Url: '',
+    F_IsSystem: 0,
+    F_FormId: 'FS001',
+    F_Scheme: JSON.stringify({ title: 'c_device,c_fault', content: ['c_reporter', 'c_date', 'c_state'] }),
+  },
+];

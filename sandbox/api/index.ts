@@ -1,8 +1,24 @@
 import type { Handler, HandlerTable } from '../handler';
+import { coderule } from './coderule';
+import { company } from './company';
+import { dataitem } from './dataitem';
+import { datasource } from './datasource';
+import { department } from './department';
+import { functions } from './function';
 import { system } from './system';
+import { user } from './user';
 
 /** Each API family is a module of its own; add its table here. */
-const families: HandlerTable[] = [system];
+const families: HandlerTable[] = [
+  system,
+  company,
+  department,
+  user,
+  dataitem,
+  datasource,
+  functions,
+  coderule,
+];
 
 /**
  * All families in one table. The ERP server matches paths without regard to case, so keys are
