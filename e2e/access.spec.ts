@@ -155,6 +155,12 @@ test.describe('authenticated API client', () => {
       expected: { results: [[null]], toasts: ['服务器繁忙,请稍后再试'], navs: [], logininfo: signedIn },
     },
     {
+      name: 'an info holding markup is shown as text',
+      method: 'httpget',
+      fault: { kind: 'code', code: 400, info: '<img src=x onerror="document.title=1">&amp;' },
+      expected: { results: [[null]], toasts: ['<img src=x onerror="document.title=1">&amp;'] },
+    },
+    {
       name: 'code as the text "200" is a failure',
       method: 'httpget',
       reply: { code: '200', info: '返回格式有误', data: 'DD202701010001' },
@@ -181,6 +187,7 @@ test.describe('authenticated API client', () => {
         signedOut: row.signedOut,
       });
       expect(result).toMatchObject(row.expected);
+      await expect(page.locator('.f-toast-container img')).toHaveCount(0);
       const sent = (await api.log()).filter((e) => e.path === path);
       expect(sent).toHaveLength(row.signedOut || row.reply !== undefined ? 0 : 1);
       if (row.expected.navs?.length) {
