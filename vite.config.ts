@@ -1,13 +1,14 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { pageFiles } from './scripts/vite-page-files';
+import { regionTable } from './scripts/vite-region-table';
 
 const srcPages = fileURLToPath(new URL('./src/pages', import.meta.url));
 
 export default defineConfig({
   base: './',
   publicDir: 'public',
-  plugins: [pageFiles(srcPages)],
+  plugins: [pageFiles(srcPages), regionTable()],
   build: {
     outDir: process.env.ERP_DIST ?? 'dist',
     emptyOutDir: true,

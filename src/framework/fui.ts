@@ -1,6 +1,9 @@
 import { actionsheet } from './dialog/actionsheet';
 import { hideBackdrop, showBackdrop } from './dialog/backdrop';
 import { dialog } from './dialog/dialog';
+import { fdtpicker } from './dtpicker/dtpicker';
+import { fswitch, fswitchGet, fswitchSet } from './fields/switch';
+import { fcheckbox, fcheckboxSet, fcheckboxSetData } from './multiselect/checkbox';
 import { loading } from './dialog/loading';
 import { stack } from './nav/stack';
 import { pageid } from './nav/navigation';
@@ -8,11 +11,13 @@ import { progressSet } from './progress/progress';
 import { sheetLayer } from './sheet/sheet';
 import { ftimeline } from './timeline/timeline';
 import { toptab } from './toptab/toptab';
+import { fpicker, fpickerGet, fpickerGetObj, fpickerSet, fpickerSetData } from './picker/wheel';
+import { fpoppicker, fpoppickerSet, fpoppickerSetData } from './poppicker/poppicker';
 import { date } from './util/date';
 import { guid } from './util/guid';
 import { typeOf } from './util/type';
 
-/** The base kit: the stack, the dialogs and the small helpers the facade forwards to. */
+/** The base kit: the stack, the dialogs, the pickers and the small helpers the facade forwards to. */
 export const fui = {
   nav: stack,
   dialog,
@@ -27,6 +32,21 @@ export const fui = {
   toptab,
   ftimeline,
   progressSet,
+  fpicker,
+  fpickerSetData,
+  fpickerSet,
+  fpickerGet,
+  fpickerGetObj,
+  fpoppicker,
+  fpoppickerSet,
+  fpoppickerSetData,
+  fdtpicker,
+  fcheckbox,
+  fcheckboxSet,
+  fcheckboxSetData,
+  fswitch,
+  fswitchGet,
+  fswitchSet,
 };
 
 export type BaseKit = typeof fui;

@@ -1,6 +1,7 @@
 import { actionsheet, type ActionSheetOptions } from './dialog/actionsheet';
 import { layer } from './dialog/dialog';
 import { fui } from './fui';
+import { formblur } from './fields/formblur';
 import { deviceId } from './http/deviceid';
 import { http } from './http/transport';
 import { nav, pageid } from './nav/navigation';
@@ -44,6 +45,7 @@ export const zarvo = {
   tab,
   layer,
   actionsheet: (options: ActionSheetOptions) => actionsheet(options, pageid()),
+  formblur,
 };
 
 export type Zarvo = typeof zarvo;

@@ -3,7 +3,8 @@
  * text and password inputs, text areas and editable `zvtextarea` blocks, unless they or their
  * form row are read-only.
  */
-const FIELD = 'input[type="text"], input[type="password"], input:not([type]), textarea, .zvtextarea';
+export const TEXT_FIELDS =
+  'input[type="text"], input[type="password"], input:not([type]), textarea, .zvtextarea';
 
 function caretAtEnd(node: HTMLElement): void {
   const range = document.createRange();
@@ -16,7 +17,7 @@ function caretAtEnd(node: HTMLElement): void {
 
 export function focusOnTap(event: Event): void {
   const target = event.target as Element | null;
-  const field = target?.closest?.<HTMLElement>(FIELD);
+  const field = target?.closest?.<HTMLElement>(TEXT_FIELDS);
   if (!field) return;
   if (field.hasAttribute('readonly') || field.closest('.zv-form-row')?.hasAttribute('readonly')) return;
   if (document.activeElement === field) return;

@@ -1,0 +1,117 @@
+import './popup.css';
+import { hideBackdrop, showBackdrop } from '../dialog/backdrop';
+import { pageid } from '../nav/navigation';
+import { el } from '../util/dom';
+
+/** Pop-ups turn to the field's stored value this long after they open. */
+export const TURN_DELAY_MS = 300;
+
+export interface Popup {
+  node: HTMLElement;
+  header: HTMLElement;
+  body: HTMLElement;
+}
+
+/** True while the field or its form row is read-only: it then ignores taps. */
+export function isReadonly(field: Element): boolean {
+  return field.hasAttribute('readonly') || field.closest('.zv-form-row')?.hasAttribute('readonly') === true;
+}
+
+let watching = false;
+
+/**
+ * A page that closes (the back key, a close by path) removes its pop-ups with it, also an open one;
+ * the shared backdrop must not stay over the screen then.
+ */
+function watchRemovals(): void {
+  if (watching || typeof MutationObserver === 'undefined') return;
+  watching = true;
+  new MutationObserver((records) => {
+    const openOneRemoved = records.some((r) =>
+      Array.from(r.removedNodes).some((n) => n instanceof HTMLElement && n.matches('.f-pop.active')),
+    );
+    if (openOneRemoved && !document.querySelector('.f-pop.active')) hideBackdrop();
+  }).observe(document.body, { childList: true });
+}
+
+/**
+ * The bottom pop-up of a field, appended to the document body and owned by the page active now:
+ * classes `<kind>` and `f-pop`, a header with 取消 and 确定, and a body.
+ */
+export function buildPopup(kind: string, id: string): Popup {
+  const node = el('div', `${kind} f-pop`);
+  node.id = id;
+  node.dataset.page = pageid();
+  const header = el('div', `${kind}-header`);
+  header.append(el('a', `${kind}-cancel`, '取消'), el('a', `${kind}-ok`, '确定'));
+  const body = el('div', `${kind}-body`);
+  node.append(header, body);
+  document.body.appendChild(node);
+  watchRemovals();
+  return { node, header, body };
+}
+
+export interface PopupBehaviour {
+  /** Runs at the start of every accepted tap on the field (the fields blur the page's inputs). */
+  callback: () => void;
+  /** Right after an accepted tap opened (or found open) the pop-up. */
+  opened?: () => void;
+  /** Whether the field has a stored value to turn to. */
+  hasValue: () => boolean;
+  /** Turns the pop-up to the stored value. */
+  turn: () => void;
+  /** 确定 after the pop-up has turned (or had nothing to turn to): takes what the user chose. */
+  confirm: () => void;
+}
+
+/**
+ * Field tap, 取消 and 确定 of a pop-up. 确定 before the delayed turn has run keeps the stored value:
+ * what the wheels or marks showed at that moment was not the field's value yet.
+ */
+export function bindPopup(field: HTMLElement, popup: Popup, kind: string, behaviour: PopupBehaviour): void {
+  let pendingTurn: ReturnType<typeof setTimeout> | null = null;
+  const cancelTurn = (): boolean => {
+    if (pendingTurn === null) return false;
+    clearTimeout(pendingTurn);
+    pendingTurn = null;
+    return true;
+  };
+  const close = () => {
+    popup.node.classList.remove('active');
+    hideBackdrop();
+  };
+
+  field.addEventListener('tap', (event) => {
+    event.stopPropagation();
+    if (isReadonly(field)) return;
+    behaviour.callback();
+    if (!popup.node.classList.contains('active')) {
+      popup.node.classList.add('active');
+      showBackdrop();
+    }
+    behaviour.opened?.();
+    cancelTurn();
+    if (behaviour.hasValue()) {
+      pendingTurn = setTimeout(() => {
+        pendingTurn = null;
+        if (behaviour.hasValue()) behaviour.turn();
+      }, TURN_DELAY_MS);
+    }
+  });
+  popup.header.querySelector(`.${kind}-cancel`)?.addEventListener('tap', (event) => {
+    event.stopPropagation();
+    cancelTurn();
+    close();
+  });
+  popup.header.querySelector(`.${kind}-ok`)?.addEventListener('tap', (event) => {
+    event.stopPropagation();
+    const early = cancelTurn();
+    close();
+    if (!early) behaviour.confirm();
+  });
+}
+
+/** The `change` event of a field: it bubbles, as an input's does. */
+export function fireChange(field: HTMLElement): void {
+  field.dispatchEvent(new Event('change', { bubbles: true }));
+}
