@@ -1,0 +1,66 @@
+import type { CDPSession, Page } from '@playwright/test';
+
+/** Real finger movements through the browser's input pipeline (CDP), as a phone delivers them. */
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+const sessions = new WeakMap<Page, CDPSession>();
+
+async function session(page: Page): Promise<CDPSession> {
+  let s = sessions.get(page);
+  if (!s) {
+    s = await page.context().newCDPSession(page);
+    sessions.set(page, s);
+  }
+  return s;
+}
+
+async function touch(
+  page: Page,
+  type: 'touchStart' | 'touchMove' | 'touchEnd',
+  atMs: number,
+  at?: Point,
+): Promise<void> {
+  const s = await session(page);
+  await s.send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: at ? [{ x: at.x, y: at.y, id: 1 }] : [],
+    // The event's own time stamp: the page reads the finger's speed from it, so a busy machine
+    // that delivers the steps late does not slow the finger down.
+    timestamp: atMs / 1000,
+  });
+}
+
+/**
+ * Puts a finger down at `from`, moves it to `to` in `steps` even steps `msPerStep` apart (in the
+ * events' time), and lifts it there, after holding it still for `holdMs`. The spacing of the steps is the finger's speed,
+ * which is what a flick is made of; a finger held still before it lifts has no speed left.
+ */
+export async function drag(
+  page: Page,
+  from: Point,
+  to: Point,
+  steps = 10,
+  msPerStep = 16,
+  holdMs = 0,
+): Promise<void> {
+  const t0 = Date.now();
+  await touch(page, 'touchStart', t0, from);
+  for (let i = 1; i <= steps; i++) {
+    await touch(page, 'touchMove', t0 + i * msPerStep, {
+      x: from.x + ((to.x - from.x) * i) / steps,
+      y: from.y + ((to.y - from.y) * i) / steps,
+    });
+  }
+  await touch(page, 'touchEnd', t0 + steps * msPerStep + holdMs);
+}
+
+/** The centre of an element's box. */
+export async function centreOf(page: Page, selector: string): Promise<Point> {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`${selector} has no box`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
