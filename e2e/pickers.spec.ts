@@ -24,8 +24,8 @@ declare global {
 
 async function openForm(page: Page): Promise<void> {
   await page.goto('/');
-  await open(page, { path: 'demo/form', title: 'form', type: 'right' });
-  await expectActive(page, 'form');
+  await open(page, { path: 'demo/form', title: 'form (表单输入)', type: 'right' });
+  await expectActive(page, 'form (表单输入)');
   // The start page's toast about the sign-in page (not in this build) stands over the bottom of the
   // screen for 2.8 s, where the pop-ups' wheels are; it is not what these tests are about.
   await page.evaluate(() => document.querySelector('.f-toast-container')?.remove());
@@ -287,14 +287,14 @@ test('the region table is not loaded at start-up, only with the page that uses i
   await page.goto('/');
   await expect(page.locator('.f-page')).toHaveCount(1);
   expect(loaded.filter((p) => p.includes('region-table'))).toEqual([]);
-  await open(page, { path: 'demo/form', title: 'form', type: 'right' });
+  await open(page, { path: 'demo/form', title: 'form (表单输入)', type: 'right' });
   await expect(page.locator('.f-poppicker [data-level="2"] li').first()).toBeAttached();
   expect(loaded.filter((p) => p.includes('region-table'))).toHaveLength(1);
 });
 
 test('the badge list switch, on at start, turns the card look off and on', async ({ page }) => {
   await page.goto('/');
-  await open(page, { path: 'demo/listbadge', title: 'badgelist', type: 'right' });
+  await open(page, { path: 'demo/listbadge', title: 'badgelist (带数字列表)', type: 'right' });
   const toggle = page.locator('#zv_demo_card');
   const list = page.locator('#zv_demo_badgelist');
   await expect(toggle).toHaveClass(/f-active/);
