@@ -1,8 +1,7 @@
 import { type DtPickerOptions, fdtpicker, fdtpickerOptions } from '../dtpicker/dtpicker';
 import { dtType, formatForType } from '../dtpicker/dtpicker.utils';
-import { el } from '../util/dom';
+import { createField, type FieldControl, fieldOptions, textChild, whenReady } from './field';
 import { formblur } from './formblur';
-import { FIELD_SETUP_MS, fieldIsReady, whenFieldReady } from './ready';
 
 export interface DateFieldOptions {
   placeholder: string;
@@ -19,45 +18,25 @@ const DEFAULTS: DateFieldOptions = {
   label: ['年', '月', '日', '时', '分'],
 };
 
-const early = new WeakMap<HTMLElement, DtPickerOptions>();
-
-function optionsOf(field: HTMLElement): DtPickerOptions | null {
-  return fdtpickerOptions(field) ?? early.get(field) ?? null;
-}
-
-function showValue(field: HTMLElement): void {
-  const fop = optionsOf(field);
-  const child = field.querySelector<HTMLElement>(':scope > .text') ?? field.appendChild(el('span', 'text'));
-  child.textContent = fop?.value ? fop.value : String(fop?.placeholder ?? '');
-}
-
-function onChange(event: Event): void {
-  showValue(event.currentTarget as HTMLElement);
-}
+const control: FieldControl<DtPickerOptions> = {
+  kind: 'zvdate',
+  className: 'zv-date',
+  built: fdtpickerOptions,
+  build: fdtpicker,
+  show(field) {
+    const fop = fieldOptions(field, control);
+    textChild(field).textContent = fop?.value ? fop.value : String(fop?.placeholder ?? '');
+  },
+};
 
 /** The date field: marked at once, its date-time pop-up built 100 ms later. */
 export function zvdate(field: HTMLElement | null | undefined, options: Partial<DateFieldOptions> = {}) {
   if (!field) return field;
-  const fop: DtPickerOptions = { ...DEFAULTS, ...options, callback: formblur, id: '' };
-  field.setAttribute('type', 'zvdate');
-  field.classList.add('zv-date');
-  field.replaceChildren(el('span', 'text', String(fop.placeholder ?? '')));
-  if (fdtpickerOptions(field)) {
-    field.addEventListener('change', onChange);
-    return field;
-  }
-  early.set(field, fop);
-  setTimeout(() => {
-    if (!fdtpickerOptions(field)) fdtpicker(field, fop);
-    early.delete(field);
-    field.addEventListener('change', onChange);
-    fieldIsReady(field, 'zvdate');
-  }, FIELD_SETUP_MS);
-  return field;
+  return createField(field, control, { ...DEFAULTS, ...options, callback: formblur, id: '' });
 }
 
 export function zvdateGet(field: HTMLElement | null | undefined): string {
-  const fop = field ? optionsOf(field) : null;
+  const fop = field ? fieldOptions(field, control) : null;
   return String(fop?.value ?? '');
 }
 
@@ -66,9 +45,8 @@ export function zvdateGet(field: HTMLElement | null | undefined): string {
  * cannot be read as a date leaves the value as it was.
  */
 export function zvdateSet(field: HTMLElement | null | undefined, value: unknown): void {
-  if (!field) return;
-  whenFieldReady(field, 'zvdate', () => {
-    const fop = fdtpickerOptions(field);
+  whenReady(field, 'zvdate', (f) => {
+    const fop = fdtpickerOptions(f);
     if (!fop) return;
     if (value === undefined || value === null || value === '') {
       fop.value = '';
@@ -77,6 +55,6 @@ export function zvdateSet(field: HTMLElement | null | undefined, value: unknown)
       if (!text) return;
       fop.value = text;
     }
-    showValue(field);
+    control.show(f);
   });
 }
