@@ -5,6 +5,7 @@ import { fdtpicker } from './dtpicker/dtpicker';
 import { fswitch, fswitchGet, fswitchSet } from './fields/switch';
 import { fcheckbox, fcheckboxSet, fcheckboxSetData } from './multiselect/checkbox';
 import { loading } from './dialog/loading';
+import { gestureConfig, gestures } from './gestures/layer';
 import { stack } from './nav/stack';
 import { pageid } from './nav/navigation';
 import { progressSet } from './progress/progress';
@@ -47,6 +48,9 @@ export const fui = {
   fswitch,
   fswitchGet,
   fswitchSet,
+  gestures,
+  addGesture: gestures.addGesture,
+  options: { gestureConfig },
 };
 
 export type BaseKit = typeof fui;

@@ -10,6 +10,7 @@ import { installTapToFocus } from './runtime/focus';
 import { init, splashscreen } from './runtime/startup';
 import { storage } from './storage/storage';
 import { installTap } from './gestures/tap';
+import { installGestures } from './gestures/layer';
 import { tab } from './tab/tabbar';
 import { date } from './util/date';
 import { guid } from './util/guid';
@@ -63,9 +64,10 @@ declare global {
   }
 }
 
-/** Runs once, when the framework loads: mode detection, the tap recogniser and tap-to-focus. */
+/** Runs once, when the framework loads: mode detection, the gesture layer and tap-to-focus. */
 detectMode();
 installTap();
+installGestures();
 installTapToFocus();
 // The later layers add their members to this same object as they load.
 window.zvmui = zarvo as Zarvo & ZarvoLayers;

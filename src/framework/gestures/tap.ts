@@ -1,10 +1,14 @@
 /**
- * The platform's `tap` recogniser: a short touch (or mouse press where there is no touch) that
- * hardly moves fires a bubbling `tap` event on the element where it began. Pages and controls
- * react to `tap` only.
+ * The platform's press recognisers: `tap` (a short touch, or mouse press where there is no touch,
+ * that hardly moves), `doubletap` (a second tap on the same element soon after the first, fired
+ * after that tap) and `taphold` (a press held still). Each is a bubbling event on the element where
+ * the press began. Pages and controls react to `tap` only.
  */
 export const TAP_MAX_MOVE = 10;
 export const TAP_MAX_MS = 500;
+export const DOUBLE_TAP_MS = 300;
+/** Longer than any tap, so that the release of a long press never also taps. */
+export const TAP_HOLD_MS = 600;
 
 interface Press {
   target: EventTarget;
@@ -12,31 +16,65 @@ interface Press {
   y: number;
   at: number;
   moved: boolean;
+  held: boolean;
+  timer?: ReturnType<typeof setTimeout>;
 }
 
 let press: Press | null = null;
+let lastTap: { node: EventTarget; at: number } | null = null;
 let installed = false;
 
+function elementOf(target: EventTarget): EventTarget {
+  return target instanceof Text && target.parentElement ? target.parentElement : target;
+}
+
+function fire(target: EventTarget, name: string): void {
+  elementOf(target).dispatchEvent(new CustomEvent(name, { bubbles: true, cancelable: true }));
+}
+
+function drop(): void {
+  if (press) clearTimeout(press.timer);
+  press = null;
+}
+
 function begin(target: EventTarget | null, x: number, y: number): void {
-  press = target ? { target, x, y, at: Date.now(), moved: false } : null;
+  drop();
+  if (!target) return;
+  const p: Press = { target, x, y, at: Date.now(), moved: false, held: false };
+  p.timer = setTimeout(() => {
+    if (press !== p || p.moved) return;
+    p.held = true;
+    fire(p.target, 'taphold');
+  }, TAP_HOLD_MS);
+  press = p;
 }
 
 function move(x: number, y: number): void {
-  if (press && Math.hypot(x - press.x, y - press.y) > TAP_MAX_MOVE) press.moved = true;
+  if (!press || press.moved || Math.hypot(x - press.x, y - press.y) <= TAP_MAX_MOVE) return;
+  press.moved = true;
+  clearTimeout(press.timer);
 }
 
 function end(x: number, y: number): void {
   const p = press;
-  press = null;
   if (!p) return;
   move(x, y);
-  if (p.moved || Date.now() - p.at > TAP_MAX_MS) return;
+  drop();
+  if (p.moved || p.held || Date.now() - p.at > TAP_MAX_MS) return;
   fireTap(p.target);
 }
 
+/** Fires `tap`, and `doubletap` when it is the second quick tap on the same element. */
 export function fireTap(target: EventTarget): void {
-  const node = target instanceof Text ? target.parentElement : target;
-  node?.dispatchEvent(new CustomEvent('tap', { bubbles: true, cancelable: true }));
+  const node = elementOf(target);
+  fire(node, 'tap');
+  const at = Date.now();
+  if (lastTap && lastTap.node === node && at - lastTap.at <= DOUBLE_TAP_MS) {
+    lastTap = null;
+    fire(node, 'doubletap');
+  } else {
+    lastTap = { node, at };
+  }
 }
 
 export function installTap(root: Document = document): void {
@@ -46,7 +84,7 @@ export function installTap(root: Document = document): void {
     'touchstart',
     (e) => {
       if (e.touches.length !== 1) {
-        press = null;
+        drop();
         return;
       }
       const t = e.touches[0];
@@ -71,7 +109,7 @@ export function installTap(root: Document = document): void {
     },
     { capture: true },
   );
-  root.addEventListener('touchcancel', () => (press = null), { capture: true });
+  root.addEventListener('touchcancel', drop, { capture: true });
   // Touch presses are handled above; pointer events of touch origin are ignored here.
   root.addEventListener(
     'pointerdown',
