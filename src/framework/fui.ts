@@ -7,6 +7,7 @@ import { fcheckbox, fcheckboxSet, fcheckboxSetData } from './multiselect/checkbo
 import { loading } from './dialog/loading';
 import { gestureConfig, gestures } from './gestures/layer';
 import { stack } from './nav/stack';
+import { scroll } from './scroll/scroller';
 import { pageid } from './nav/navigation';
 import { progressSet } from './progress/progress';
 import { sheetLayer } from './sheet/sheet';
@@ -51,6 +52,7 @@ export const fui = {
   gestures,
   addGesture: gestures.addGesture,
   options: { gestureConfig },
+  scroll,
 };
 
 export type BaseKit = typeof fui;

@@ -11,6 +11,8 @@ import { init, splashscreen } from './runtime/startup';
 import { storage } from './storage/storage';
 import { installTap } from './gestures/tap';
 import { installGestures } from './gestures/layer';
+import { installScrollDriver } from './scroll/driver';
+import { scroll } from './scroll/scroller';
 import { tab } from './tab/tabbar';
 import { date } from './util/date';
 import { guid } from './util/guid';
@@ -47,6 +49,7 @@ export const zarvo = {
   layer,
   actionsheet: (options: ActionSheetOptions) => actionsheet(options, pageid()),
   formblur,
+  scroll,
 };
 
 export type Zarvo = typeof zarvo;
@@ -68,6 +71,7 @@ declare global {
 detectMode();
 installTap();
 installGestures();
+installScrollDriver();
 installTapToFocus();
 // The later layers add their members to this same object as they load.
 window.zvmui = zarvo as Zarvo & ZarvoLayers;

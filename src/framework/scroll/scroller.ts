@@ -1,0 +1,234 @@
+/**
+ * The touch scroller. The gesture layer prevents the web view's own scrolling, so every scrolling
+ * area of the app is driven here: by finger drag (with momentum and bounce), and by the mouse
+ * wheel on a desktop browser.
+ *
+ *   const scroller = createScroller(wrapper, {
+ *     pullDown: { onPull: (s) => load(1, () => s.finishPullDown()), texts: { contentover: '松开' } },
+ *     pullUp: { onPull: (s) => load(next, (last) => { s.finishPullUp(); s.setNoMore(last); }) },
+ *   });
+ *
+ * - `wrapper` becomes the scroll area (class `f-scroll-wrapper`); its content moves into an inner
+ *   element of class `f-scroll` (`scroller.content`), where later content is appended. A wrapper
+ *   whose first child already is `.f-scroll` keeps it. Calling again on the same wrapper returns
+ *   the scroller it already has, options unchanged.
+ * - `pullDown.onPull(scroller)` runs when the content is pulled down past the threshold and let
+ *   go; the indicator above the content shows `contentrefresh` until `finishPullDown()`. Pulls
+ *   while a refresh is open start nothing.
+ * - `pullUp.onPull(scroller)` runs when the content is pulled up at its end; the indicator below
+ *   shows `contentrefresh` until `finishPullUp()`. `setNoMore(true)` shows `contentnomore` and
+ *   stops further pull-up calls until `setNoMore(false)`.
+ * - `texts` are merged member by member over the defaults (PULL_DOWN_TEXTS, PULL_UP_TEXTS); a
+ *   caller that wants a whole group replaced passes every member. Texts are shown as text.
+ * - The indicators lie out of the content's flow inside `content`: empty your own list element,
+ *   never `content` itself.
+ * - Content that changes size is measured again by itself; `refresh()` does it at once.
+ * - `scrollTo(top, ms)` scrolls so that `top` px of the content lie above the area (0 = the
+ *   start), `scrollToEnd(ms)` to the end. A scroller goes with its wrapper: when the wrapper leaves
+ *   the document with its page or pop-up, the scroller is destroyed (or call `destroy()`).
+ */
+import BScroll, { type BScrollInstance, type Options } from '@better-scroll/core';
+import MouseWheel from '@better-scroll/mouse-wheel';
+import PullDown from '@better-scroll/pull-down';
+import PullUp from '@better-scroll/pull-up';
+import { el } from '../util/dom';
+import {
+  PULL_DOWN_TEXTS,
+  PULL_UP_TEXTS,
+  PullDownState,
+  type PullDownTexts,
+  PullUpState,
+  type PullUpTexts,
+} from './pullstate';
+import './scroll.css';
+
+BScroll.use(MouseWheel);
+BScroll.use(PullDown);
+BScroll.use(PullUp);
+
+export interface ScrollerOptions {
+  pullDown?: { onPull: (scroller: Scroller) => void; texts?: Partial<PullDownTexts> };
+  pullUp?: { onPull: (scroller: Scroller) => void; texts?: Partial<PullUpTexts> };
+}
+
+export interface Scroller {
+  readonly wrapper: HTMLElement;
+  readonly content: HTMLElement;
+  refresh(): void;
+  finishPullDown(): void;
+  finishPullUp(): void;
+  setNoMore(flag: boolean): void;
+  readonly noMore: boolean;
+  scrollTo(top: number, ms?: number): void;
+  scrollToEnd(ms?: number): void;
+  destroy(): void;
+}
+
+/** How far the content must be pulled down to refresh, and where it hangs while refreshing. */
+const PULL_DOWN_THRESHOLD = 50;
+const PULL_DOWN_STOP = 44;
+const PULL_UP_THRESHOLD = 0;
+
+type PluggedScroll = BScrollInstance & {
+  on(event: string, handler: () => void): void;
+  finishPullDown(): void;
+  finishPullUp(): void;
+};
+
+const scrollers = new WeakMap<HTMLElement, Scroller>();
+const live = new Set<Scroller>();
+let watchingRemovals = false;
+
+/** Pages and pop-ups are children of the body: when one goes, the scrollers inside it go too. */
+function watchRemovals(): void {
+  if (watchingRemovals) return;
+  watchingRemovals = true;
+  new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of Array.from(record.removedNodes)) {
+        for (const scroller of live) {
+          if (!scroller.wrapper.isConnected && node.contains(scroller.wrapper)) scroller.destroy();
+        }
+      }
+    }
+  }).observe(document.body, { childList: true });
+}
+
+function contentOf(wrapper: HTMLElement): HTMLElement {
+  const first = wrapper.firstElementChild;
+  if (first instanceof HTMLElement && first.classList.contains('f-scroll')) return first;
+  const content = el('div', 'f-scroll');
+  while (wrapper.firstChild) content.appendChild(wrapper.firstChild);
+  wrapper.appendChild(content);
+  return content;
+}
+
+export function createScroller(wrapper: HTMLElement, options: ScrollerOptions = {}): Scroller {
+  const existing = scrollers.get(wrapper);
+  if (existing) return existing;
+
+  wrapper.classList.add('f-scroll-wrapper');
+  const content = contentOf(wrapper);
+  const down = options.pullDown ? new PullDownState({ ...PULL_DOWN_TEXTS, ...options.pullDown.texts }) : null;
+  const up = options.pullUp ? new PullUpState({ ...PULL_UP_TEXTS, ...options.pullUp.texts }) : null;
+  const downBox = down ? el('div', 'f-pull-down', down.text) : null;
+  const upBox = up ? el('div', 'f-pull-up', up.text) : null;
+  if (downBox) content.prepend(downBox);
+  if (upBox) {
+    content.appendChild(upBox);
+    content.classList.add('f-scroll-pull-up');
+  }
+
+  const config: Options = {
+    scrollY: true,
+    scrollX: false,
+    bounce: { top: true, bottom: true, left: false, right: false },
+    // Taps come from the framework's own recogniser; the scroller must not make clicks or taps.
+    click: false,
+    tap: '',
+    mouseWheel: { speed: 20, invert: false, easeTime: 300 },
+    ...(down ? { pullDownRefresh: { threshold: PULL_DOWN_THRESHOLD, stop: PULL_DOWN_STOP } } : {}),
+    ...(up ? { pullUpLoad: { threshold: PULL_UP_THRESHOLD } } : {}),
+  };
+  // The plugins' members exist only when their option is given; this scroller calls them only then.
+  const bs = new BScroll(wrapper, config) as unknown as PluggedScroll;
+
+  const show = () => {
+    if (down && downBox) downBox.textContent = down.text;
+    if (up && upBox) upBox.textContent = up.text;
+  };
+
+  let destroyed = false;
+  const resize = new ResizeObserver(() => {
+    if (!destroyed) bs.refresh();
+  });
+  resize.observe(content);
+  resize.observe(wrapper);
+
+  const scroller: Scroller = {
+    wrapper,
+    content,
+    refresh() {
+      if (!destroyed) bs.refresh();
+    },
+    finishPullDown() {
+      if (!down || destroyed || down.phase !== 'refresh') return;
+      down.finish();
+      show();
+      bs.finishPullDown();
+      bs.refresh();
+    },
+    finishPullUp() {
+      if (!up || destroyed) return;
+      up.finish();
+      show();
+      bs.finishPullUp();
+      bs.refresh();
+    },
+    setNoMore(flag) {
+      if (!up || destroyed) return;
+      up.setNoMore(flag);
+      show();
+    },
+    get noMore() {
+      return up?.ended ?? false;
+    },
+    scrollTo(top, ms = 0) {
+      if (destroyed) return;
+      bs.refresh();
+      bs.scrollTo(0, Math.max(bs.maxScrollY, -Math.max(0, top)), ms);
+    },
+    scrollToEnd(ms = 0) {
+      if (destroyed) return;
+      bs.refresh();
+      bs.scrollTo(0, bs.maxScrollY, ms);
+    },
+    destroy() {
+      if (destroyed) return;
+      destroyed = true;
+      resize.disconnect();
+      bs.destroy();
+      live.delete(scroller);
+      scrollers.delete(wrapper);
+    },
+  };
+
+  if (down && options.pullDown) {
+    const onPull = options.pullDown.onPull;
+    bs.on('enterThreshold', () => {
+      down.pulled(false);
+      show();
+    });
+    bs.on('leaveThreshold', () => {
+      down.pulled(true);
+      show();
+    });
+    bs.on('pullingDown', () => {
+      if (!down.begin()) return;
+      show();
+      onPull(scroller);
+    });
+  }
+  if (up && options.pullUp) {
+    const onPull = options.pullUp.onPull;
+    bs.on('pullingUp', () => {
+      if (!up.begin()) {
+        // Nothing to load (the end of the data): arm the plugin again without a call.
+        bs.finishPullUp();
+        return;
+      }
+      show();
+      onPull(scroller);
+    });
+  }
+
+  scrollers.set(wrapper, scroller);
+  live.add(scroller);
+  watchRemovals();
+  return scroller;
+}
+
+/** The public `scroll` control: makes an element a vertical touch scroll area. */
+export function scroll(element: HTMLElement, options?: ScrollerOptions): Scroller {
+  return createScroller(element, options);
+}
