@@ -64,3 +64,37 @@ export async function centreOf(page: Page, selector: string): Promise<Point> {
   if (!box) throw new Error(`${selector} has no box`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
+
+const clocks = new WeakMap<Page, number>();
+
+/** The time of the next event of a finger: now, but never before the finger's last event. */
+function stamp(page: Page, after: number): number {
+  const at = Math.max(Date.now(), (clocks.get(page) ?? 0) + after);
+  clocks.set(page, at);
+  return at;
+}
+
+/** A finger put down and left there: the test moves and lifts it with the calls below. */
+export async function fingerDown(page: Page, at: Point): Promise<void> {
+  await touch(page, 'touchStart', stamp(page, 0), at);
+}
+
+/** Moves the finger that is down in even steps, `msPerStep` apart in the events' time. */
+export async function fingerMove(
+  page: Page,
+  from: Point,
+  to: Point,
+  steps = 10,
+  msPerStep = 16,
+): Promise<void> {
+  for (let i = 1; i <= steps; i++) {
+    await touch(page, 'touchMove', stamp(page, msPerStep), {
+      x: from.x + ((to.x - from.x) * i) / steps,
+      y: from.y + ((to.y - from.y) * i) / steps,
+    });
+  }
+}
+
+export async function fingerUp(page: Page): Promise<void> {
+  await touch(page, 'touchEnd', stamp(page, 0));
+}

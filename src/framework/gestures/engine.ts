@@ -77,7 +77,7 @@ export function createGestureEngine(host: GestureHost, config: GestureConfig): G
       isFirst,
       isFinal: (phase === 'end' || phase === 'cancel') && allChanged,
       center: { x: 0, y: 0 },
-      timestamp: host.now(),
+      timestamp: raw.time ?? host.now(),
       deltaTime: 0,
       distance: 0,
       angle: 0,

@@ -18,7 +18,7 @@ const engine = createGestureEngine(
     trigger(target, name, detail) {
       target.dispatchEvent(new CustomEvent(name, { bubbles: true, cancelable: true, detail }));
     },
-    now: () => performance.now(),
+    now: () => Date.now(),
     setTimer: (run, ms) => setTimeout(run, ms),
     clearTimer: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
   },
@@ -60,8 +60,18 @@ function points(list: TouchList): TouchPoint[] {
   }));
 }
 
+/**
+ * When the event happened, as wall-clock ms: speeds read from the events' own times stay right
+ * on a busy phone that delivers them late. The flick window starts at 0 at load, so wall-clock
+ * time also makes the first move of the run open one.
+ */
+function timeOf(e: Event): number {
+  return e.timeStamp > 0 ? performance.timeOrigin + e.timeStamp : Date.now();
+}
+
 function fromTouch(e: TouchEvent): RawTouch {
   return {
+    time: timeOf(e),
     phase: TOUCH_PHASE[e.type],
     event: e,
     target: e.target,
@@ -84,6 +94,7 @@ function fromMouse(e: MouseEvent): RawTouch | null {
     touches: phase === 'end' ? [] : [point],
     changedTouches: [point],
     pointer: true,
+    time: timeOf(e),
   };
 }
 

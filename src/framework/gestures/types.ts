@@ -28,6 +28,8 @@ export interface RawTouch {
   changedTouches: TouchPoint[];
   /** True for mouse input: the end of a press also ends the session. */
   pointer: boolean;
+  /** When the event happened (ms since the epoch); the engine's clock when absent. */
+  time?: number;
 }
 
 /** One record per accepted event, the detail of every gesture event fired for it. */

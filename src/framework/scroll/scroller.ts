@@ -27,10 +27,8 @@
  *   start), `scrollToEnd(ms)` to the end. A scroller goes with its wrapper: when the wrapper leaves
  *   the document with its page or pop-up, the scroller is destroyed (or call `destroy()`).
  */
-import BScroll, { type BScrollInstance, type Options } from '@better-scroll/core';
-import MouseWheel from '@better-scroll/mouse-wheel';
-import PullDown from '@better-scroll/pull-down';
-import PullUp from '@better-scroll/pull-up';
+import type { Options } from '@better-scroll/core';
+import type { PluggedScroll } from './better';
 import { el } from '../util/dom';
 import {
   PULL_DOWN_TEXTS,
@@ -41,10 +39,6 @@ import {
   type PullUpTexts,
 } from './pullstate';
 import './scroll.css';
-
-BScroll.use(MouseWheel);
-BScroll.use(PullDown);
-BScroll.use(PullUp);
 
 export interface ScrollerOptions {
   pullDown?: { onPull: (scroller: Scroller) => void; texts?: Partial<PullDownTexts> };
@@ -69,11 +63,13 @@ const PULL_DOWN_THRESHOLD = 50;
 const PULL_DOWN_STOP = 44;
 const PULL_UP_THRESHOLD = 0;
 
-type PluggedScroll = BScrollInstance & {
-  on(event: string, handler: () => void): void;
-  finishPullDown(): void;
-  finishPullUp(): void;
-};
+let library: Promise<typeof import('./better')> | null = null;
+
+/** Loaded at the first scroll area; a drag in the few ms before it arrives does not scroll yet. */
+function loadLibrary(): Promise<typeof import('./better')> {
+  library ??= import('./better');
+  return library;
+}
 
 const scrollers = new WeakMap<HTMLElement, Scroller>();
 const live = new Set<Scroller>();
@@ -130,8 +126,6 @@ export function createScroller(wrapper: HTMLElement, options: ScrollerOptions = 
     ...(down ? { pullDownRefresh: { threshold: PULL_DOWN_THRESHOLD, stop: PULL_DOWN_STOP } } : {}),
     ...(up ? { pullUpLoad: { threshold: PULL_UP_THRESHOLD } } : {}),
   };
-  // The plugins' members exist only when their option is given; this scroller calls them only then.
-  const bs = new BScroll(wrapper, config) as unknown as PluggedScroll;
 
   const show = () => {
     if (down && downBox) downBox.textContent = down.text;
@@ -139,31 +133,39 @@ export function createScroller(wrapper: HTMLElement, options: ScrollerOptions = 
   };
 
   let destroyed = false;
-  const resize = new ResizeObserver(() => {
-    if (!destroyed) bs.refresh();
-  });
-  resize.observe(content);
-  resize.observe(wrapper);
+  let bs: PluggedScroll | null = null;
+  const waiting: ((bs: PluggedScroll) => void)[] = [];
+  /** Runs now when the library is there, else as soon as it arrives. */
+  const withScroll = (run: (bs: PluggedScroll) => void) => {
+    if (destroyed) return;
+    if (bs) run(bs);
+    else waiting.push(run);
+  };
+  const resize = new ResizeObserver(() => withScroll((b) => b.refresh()));
 
   const scroller: Scroller = {
     wrapper,
     content,
     refresh() {
-      if (!destroyed) bs.refresh();
+      withScroll((b) => b.refresh());
     },
     finishPullDown() {
       if (!down || destroyed || down.phase !== 'refresh') return;
       down.finish();
       show();
-      bs.finishPullDown();
-      bs.refresh();
+      withScroll((b) => {
+        b.finishPullDown();
+        b.refresh();
+      });
     },
     finishPullUp() {
       if (!up || destroyed) return;
       up.finish();
       show();
-      bs.finishPullUp();
-      bs.refresh();
+      withScroll((b) => {
+        b.finishPullUp();
+        b.refresh();
+      });
     },
     setNoMore(flag) {
       if (!up || destroyed) return;
@@ -174,53 +176,71 @@ export function createScroller(wrapper: HTMLElement, options: ScrollerOptions = 
       return up?.ended ?? false;
     },
     scrollTo(top, ms = 0) {
-      if (destroyed) return;
-      bs.refresh();
-      bs.scrollTo(0, Math.max(bs.maxScrollY, -Math.max(0, top)), ms);
+      withScroll((b) => {
+        b.refresh();
+        b.scrollTo(0, Math.max(b.maxScrollY, -Math.max(0, top)), ms);
+      });
     },
     scrollToEnd(ms = 0) {
-      if (destroyed) return;
-      bs.refresh();
-      bs.scrollTo(0, bs.maxScrollY, ms);
+      withScroll((b) => {
+        b.refresh();
+        b.scrollTo(0, b.maxScrollY, ms);
+      });
     },
     destroy() {
       if (destroyed) return;
       destroyed = true;
+      waiting.length = 0;
       resize.disconnect();
-      bs.destroy();
+      bs?.destroy();
       live.delete(scroller);
       scrollers.delete(wrapper);
     },
   };
 
-  if (down && options.pullDown) {
-    const onPull = options.pullDown.onPull;
-    bs.on('enterThreshold', () => {
-      down.pulled(false);
-      show();
+  const bind = (b: PluggedScroll) => {
+    if (down && options.pullDown) {
+      const onPull = options.pullDown.onPull;
+      b.on('enterThreshold', () => {
+        down.pulled(false);
+        show();
+      });
+      b.on('leaveThreshold', () => {
+        down.pulled(true);
+        show();
+      });
+      b.on('pullingDown', () => {
+        if (!down.begin()) return;
+        show();
+        onPull(scroller);
+      });
+    }
+    if (up && options.pullUp) {
+      const onPull = options.pullUp.onPull;
+      b.on('pullingUp', () => {
+        if (!up.begin()) {
+          // Nothing to load (the end of the data, or a load still open): arm the plugin again.
+          b.finishPullUp();
+          return;
+        }
+        show();
+        onPull(scroller);
+      });
+    }
+  };
+
+  loadLibrary()
+    .then(({ mountScroll }) => {
+      if (destroyed) return;
+      bs = mountScroll(wrapper, config);
+      bind(bs);
+      resize.observe(content);
+      resize.observe(wrapper);
+      for (const run of waiting.splice(0)) run(bs);
+    })
+    .catch(() => {
+      // Without its library the area stays where it is; the page itself still works.
     });
-    bs.on('leaveThreshold', () => {
-      down.pulled(true);
-      show();
-    });
-    bs.on('pullingDown', () => {
-      if (!down.begin()) return;
-      show();
-      onPull(scroller);
-    });
-  }
-  if (up && options.pullUp) {
-    const onPull = options.pullUp.onPull;
-    bs.on('pullingUp', () => {
-      if (!up.begin()) {
-        // Nothing to load (the end of the data): arm the plugin again without a call.
-        bs.finishPullUp();
-        return;
-      }
-      show();
-      onPull(scroller);
-    });
-  }
 
   scrollers.set(wrapper, scroller);
   live.add(scroller);
