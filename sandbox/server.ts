@@ -7,6 +7,7 @@ import { control } from './control';
 import { type Fault, FaultTable } from './faults';
 import { EXPIRED_INFO, fail, type HandlerTable, type Reply } from './handler';
 import { type LogEntry, RequestLog } from './log';
+import { MULTIPART, multipartFields } from './multipart';
 import { serveFile, sitePath } from './static';
 import { type Row, Store } from './store';
 
@@ -68,10 +69,14 @@ function send(
 const sendJson = (res: ServerResponse, status: number, body: unknown, headers?: Record<string, string>) =>
   send(res, status, 'application/json; charset=utf-8', JSON.stringify(body), headers);
 
-async function readBody(req: IncomingMessage): Promise<string> {
+async function readRaw(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks).toString('utf8');
+  return Buffer.concat(chunks);
+}
+
+async function readBody(req: IncomingMessage): Promise<string> {
+  return (await readRaw(req)).toString('utf8');
 }
 
 /** Malformed percent-encoding names no API: kept as sent, it finds no handler. */
@@ -142,7 +147,13 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     const path = safeDecode(rawPath).replace(/^\/+|\/+$/g, '');
     const params = Object.fromEntries(new URLSearchParams(query));
     if (method === 'POST') {
-      Object.assign(params, Object.fromEntries(new URLSearchParams(await readBody(req))));
+      const raw = await readRaw(req);
+      const type = req.headers['content-type'] ?? '';
+      // File uploads come from the phone's file transfer as multipart forms.
+      const fields = MULTIPART.test(type)
+        ? await multipartFields(raw, type)
+        : Object.fromEntries(new URLSearchParams(raw.toString('utf8')));
+      Object.assign(params, fields);
     }
     requests.add({ method, path, params: { ...params }, time: Date.now() });
 

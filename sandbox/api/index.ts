@@ -1,4 +1,5 @@
 import type { Handler, HandlerTable } from '../handler';
+import { annexes } from './annexes';
 import { coderule } from './coderule';
 import { company } from './company';
 import { dataitem } from './dataitem';
@@ -18,6 +19,7 @@ const families: HandlerTable[] = [
   datasource,
   functions,
   coderule,
+  annexes,
 ];
 
 /**

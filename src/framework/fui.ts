@@ -8,6 +8,7 @@ import { loading } from './dialog/loading';
 import { gestureConfig, gestures } from './gestures/layer';
 import { stack } from './nav/stack';
 import { scroll } from './scroll/scroller';
+import { imagePreview } from './preview/preview';
 import { pageid } from './nav/navigation';
 import { progressSet } from './progress/progress';
 import { sheetLayer } from './sheet/sheet';
@@ -53,6 +54,7 @@ export const fui = {
   addGesture: gestures.addGesture,
   options: { gestureConfig },
   scroll,
+  imagePreview,
 };
 
 export type BaseKit = typeof fui;

@@ -12,7 +12,11 @@ import { storage } from './storage/storage';
 import { installTap } from './gestures/tap';
 import { installGestures } from './gestures/layer';
 import { installScrollDriver } from './scroll/driver';
+import { camera, imagePick } from './device/camera';
+import { code } from './device/code';
+import { imagepicker, imagepickerGet, imagepickerSet } from './device/imagepicker';
 import { scroll } from './scroll/scroller';
+import { createSlider } from './slider/slider';
 import { tab } from './tab/tabbar';
 import { date } from './util/date';
 import { guid } from './util/guid';
@@ -50,6 +54,14 @@ export const zarvo = {
   actionsheet: (options: ActionSheetOptions) => actionsheet(options, pageid()),
   formblur,
   scroll,
+  code,
+  camera,
+  imagePick,
+  imagepicker,
+  imagepickerGet,
+  imagepickerSet,
+  /** A picture slider (the library loads with the first one). */
+  slider: createSlider,
 };
 
 export type Zarvo = typeof zarvo;

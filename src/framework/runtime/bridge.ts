@@ -18,10 +18,37 @@ export interface ScanResult {
   cancelled?: boolean;
 }
 
+/** What the barcode scanner is opened with (the runtime's scanner plug-in takes these as they are). */
+export interface ScanOptions {
+  preferFrontCamera: boolean;
+  showFlipCameraButton: boolean;
+  showTorchButton: boolean;
+  torchOn: boolean;
+  saveHistory: boolean;
+  prompt: string;
+  resultDisplayDuration: number;
+  formats: string;
+  disableAnimations: boolean;
+  disableSuccessBeep: boolean;
+}
+
+export interface CameraOptions {
+  quality: number;
+  saveToPhotoAlbum: boolean;
+}
+
+export interface GalleryOptions {
+  maximumImagesCount: number;
+  width: number;
+  height: number;
+  quality: number;
+}
+
 export interface UploadOptions {
   fileKey?: string;
   fileName?: string;
   mimeType?: string;
+  chunkedMode?: boolean;
   params: Record<string, string>;
 }
 
@@ -46,15 +73,27 @@ export interface DeviceBridge {
   };
   keyboard?: { hide(): void };
   http?: NativeHttp;
-  scanner?: { scan(onSuccess: (r: ScanResult) => void, onFailure: (reason: string) => void): void };
+  scanner?: {
+    scan(options: ScanOptions, onSuccess: (r: ScanResult) => void, onFailure: (reason: string) => void): void;
+  };
   camera?: {
-    getPicture(onSuccess: (fileUri: string) => void, onFailure: (reason: string) => void): void;
+    getPicture(
+      options: CameraOptions,
+      onSuccess: (fileUri: string) => void,
+      onFailure: (reason: string) => void,
+    ): void;
   };
   gallery?: {
-    pick(max: number, onSuccess: (fileUris: string[]) => void, onFailure: (reason: string) => void): void;
+    pick(
+      options: GalleryOptions,
+      onSuccess: (fileUris: string[]) => void,
+      onFailure: (reason: string) => void,
+    ): void;
   };
+  /** The photo library: read and write permission, opening it, saving a picture into a named album. */
   album?: {
-    requestPermission(onResult: (granted: boolean) => void): void;
+    requestPermission(onGranted: () => void, onRefused: (reason: string) => void): void;
+    open(onOpened: () => void, onFailure: (reason: string) => void): void;
     save(url: string, album: string, onSuccess: () => void, onFailure: (reason: string) => void): void;
   };
   fileTransfer?: {

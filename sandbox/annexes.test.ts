@@ -1,0 +1,47 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SANDBOX_TOKEN } from './seed';
+import { type Sandbox, startSandbox } from './server';
+
+let sb: Sandbox;
+beforeAll(async () => {
+  sb = await startSandbox({ port: 0 });
+});
+afterAll(() => sb.close());
+
+/** A multipart upload as the phone's file transfer sends it. */
+function upload(fields: Record<string, string>, file?: { name: string; bytes: number[] }) {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  if (file) form.append('file', new Blob([new Uint8Array(file.bytes)], { type: 'image/png' }), file.name);
+  return fetch(`${sb.url}api/annexes/upload`, { method: 'POST', body: form }).then((r) => r.json());
+}
+
+describe('annexes/upload', () => {
+  it('keeps a multipart file under the folder in `data` and answers its new id', async () => {
+    sb.reset();
+    const reply = await upload(
+      { token: SANDBOX_TOKEN, loginMark: 'dev1', data: 'folder-1' },
+      { name: 'photo.PNG', bytes: [0x89, 0x50, 0x4e, 0x47] },
+    );
+    expect(reply.code).toBe(200);
+    expect(sb.store.table('annexes')).toEqual([
+      { F_Id: reply.data, F_FolderId: 'folder-1', F_FileName: 'photo.PNG', F_FileType: 'png' },
+    ]);
+    expect(sb.log()[0].params).toEqual({
+      token: SANDBOX_TOKEN,
+      loginMark: 'dev1',
+      data: 'folder-1',
+      file: 'photo.PNG',
+    });
+  });
+
+  it.each([
+    ['without a token', { data: 'f' }, true, 410],
+    ['without a folder', { token: SANDBOX_TOKEN }, true, 400],
+    ['without a file', { token: SANDBOX_TOKEN, data: 'f' }, false, 400],
+  ])('refuses an upload %s', async (_label, fields, withFile, code) => {
+    const reply = await upload(fields, withFile ? { name: 'a.jpg', bytes: [1] } : undefined);
+    expect(reply.code).toBe(code);
+  });
+});
