@@ -1,5 +1,11 @@
 import type { Page } from '@playwright/test';
-import type { CameraOptions, DeviceBridge, GalleryOptions, ScanOptions, UploadOptions } from '../src/framework/runtime/bridge';
+import type {
+  CameraOptions,
+  DeviceBridge,
+  GalleryOptions,
+  ScanOptions,
+  UploadOptions,
+} from '../src/framework/runtime/bridge';
 
 /**
  * Fakes of the phone's scanner, camera, gallery, photo library and file transfer, added to the
@@ -105,7 +111,11 @@ function fakeDeviceFeatures() {
           .then((blob) => {
             const form = new FormData();
             for (const [name, value] of Object.entries(options.params)) form.append(name, value);
-            form.append(options.fileKey ?? 'file', blob, options.fileName ?? file.slice(file.lastIndexOf('/') + 1));
+            form.append(
+              options.fileKey ?? 'file',
+              blob,
+              options.fileName ?? file.slice(file.lastIndexOf('/') + 1),
+            );
             return fetch(url, { method: 'POST', body: form });
           })
           .then(async (reply) => {

@@ -63,12 +63,10 @@ export function modulesOf(dark: Grid): Grid {
   let top = -1;
   let left = w;
   let right = -1;
-  let bottom = -1;
   for (let y = 0; y < h; y++) {
     for (let x = 0; x < w; x++) {
       if (!dark[y][x]) continue;
       if (top < 0) top = y;
-      bottom = y;
       left = Math.min(left, x);
       right = Math.max(right, x);
     }
