@@ -11,22 +11,40 @@ declare global {
   }
 }
 
+/** Runs in the page: appends rows 40 px high, with the ids `row1`, `row2` ..., to the element. */
+function fillRows(host: Element, count: number): void {
+  for (let i = 1; i <= count; i++) {
+    const row = document.createElement('div');
+    row.className = 'test-row';
+    row.id = `row${i}`;
+    row.style.height = '40px';
+    row.textContent = `第${i}行`;
+    host.appendChild(row);
+  }
+}
+
+/** Runs in the page: a box fixed over the pages, where the test's touches land. */
+function fixedBox({ id, left, top, width, height }: Record<string, string | number>): void {
+  const box = document.createElement('div');
+  box.id = String(id);
+  box.style.cssText = `position:fixed;left:${left}px;top:${top}px;width:${width}px;height:${height}px;z-index:5000;background:#fff`;
+  document.body.appendChild(box);
+}
+
+/** The scroll content of the active page. */
+async function activeContent(page: Page) {
+  const id = await page.evaluate(() => window.zvmui.pageid());
+  return page.locator(`[id="${id}"] .f-scroll`);
+}
+
 /** A scrolling page (demo/dialog has `isScroll`) with enough rows to scroll, and an event log. */
 async function scrollPage(page: Page): Promise<void> {
   await page.goto('/');
   await open(page, { path: 'demo/dialog', title: 'dialog', type: 'right' });
   await page.evaluate(() => {
     window.__events = [];
-    const content = document.getElementById(window.zvmui.pageid())?.querySelector('.f-scroll');
-    for (let i = 1; i <= 60; i++) {
-      const row = document.createElement('div');
-      row.className = 'test-row';
-      row.id = `row${i}`;
-      row.style.height = '40px';
-      row.textContent = `第${i}行`;
-      content?.appendChild(row);
-    }
   });
+  await (await activeContent(page)).evaluate(fillRows, 60);
 }
 
 async function topOf(page: Page, selector: string): Promise<number> {
@@ -38,13 +56,10 @@ test.describe('gesture layer', () => {
     page,
   }) => {
     await page.goto('/');
+    await page.evaluate(fixedBox, { id: 'pad', left: 20, top: 200, width: 330, height: 120 });
     await page.evaluate(() => {
       window.__events = [];
-      const box = document.createElement('div');
-      box.id = 'pad';
-      box.style.cssText =
-        'position:fixed;left:20px;top:200px;width:330px;height:120px;z-index:5000;background:#eee';
-      document.body.appendChild(box);
+      const box = document.getElementById('pad')!;
       for (const name of ['dragstart', 'drag', 'dragleft', 'dragright', 'dragend', 'flick', 'flickleft'])
         box.addEventListener(name, (e) => {
           if (e.target === box) window.__events.push(name);
@@ -148,19 +163,11 @@ test.describe('gesture layer', () => {
 test.describe('pull-down and pull-up', () => {
   test.beforeEach(async ({ page }) => {
     await scrollPage(page);
+    await page.evaluate(fixedBox, { id: 'pullhost', left: 0, top: 100, width: 375, height: 400 });
+    await page.locator('#pullhost').evaluate(fillRows, 15);
     await page.evaluate(() => {
       window.__pulls = [];
-      const host = document.createElement('div');
-      host.id = 'pullhost';
-      host.style.cssText =
-        'position:fixed;left:0;top:100px;width:375px;height:400px;z-index:5000;background:#fff';
-      for (let i = 1; i <= 15; i++) {
-        const row = document.createElement('div');
-        row.style.height = '40px';
-        row.textContent = `行${i}`;
-        host.appendChild(row);
-      }
-      document.body.appendChild(host);
+      const host = document.getElementById('pullhost')!;
       window.__scroller = window.zvmui.scroll(host, {
         pullDown: { onPull: () => window.__pulls.push('down') },
         pullUp: { onPull: () => window.__pulls.push('up'), texts: { contentnomore: '到底了' } },
@@ -229,17 +236,12 @@ test.describe('desktop browser', () => {
     try {
       await page.goto(sandbox.url);
       await open(page, { path: 'demo/dialog', title: 'dialog', type: 'right' });
-      await page.evaluate(() => {
-        const content = document.getElementById(window.zvmui.pageid())?.querySelector('.f-scroll');
+      const content = await activeContent(page);
+      await content.evaluate(fillRows, 60);
+      await content.evaluate((c) => {
         const input = document.createElement('input');
         input.id = 'field';
-        content?.prepend(input);
-        for (let i = 1; i <= 60; i++) {
-          const row = document.createElement('div');
-          row.style.height = '40px';
-          row.textContent = `第${i}行`;
-          content?.appendChild(row);
-        }
+        c.prepend(input);
       });
       await page.locator('#field').click();
       await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe('field');
