@@ -256,3 +256,20 @@ test.describe('desktop browser', () => {
     }
   });
 });
+
+test('the multi-select pop-up list scrolls under a finger', async ({ page }) => {
+  await page.goto('/');
+  await open(page, { path: 'demo/form', title: 'form (表单输入)', type: 'right' });
+  await page.evaluate(() => document.querySelector('.f-toast-container')?.remove());
+  await page.locator('#F_Materials').tap();
+  const list = page.locator('.f-checkbox.active');
+  await expect(list).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+  const before = await topOf(page, '.f-checkbox.active .f-checkbox-item:last-child');
+  const body = await list.locator('.f-checkbox-body').boundingBox();
+  const x = (body?.x ?? 0) + 100;
+  const y = (body?.y ?? 0) + (body?.height ?? 0) - 20;
+  await drag(page, { x, y }, { x, y: y - 200 }, 10, 16);
+  await expect
+    .poll(() => topOf(page, '.f-checkbox.active .f-checkbox-item:last-child'))
+    .toBeLessThan(before - 150);
+});

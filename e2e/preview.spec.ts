@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectActive, open, toast } from './app';
 import { expect, test } from './fixtures';
 import { deviceApp, field, sheetEntry, tapSheetEntry, UPLOAD } from './pictures';
-import { centerOf, drag, fingerDown, fingerUp } from './touch';
+import { centreOf, drag, fingerDown, fingerUp } from './touch';
 
 declare global {
   interface Window {
@@ -93,7 +93,7 @@ test.describe('image preview', () => {
     expect(await closeDelay(page)).toBeLessThan(100);
     await expect(viewer(page)).toBeHidden();
     await openAt(page, 0);
-    const at = await centerOf(page, ACTIVE);
+    const at = await centreOf(page, ACTIVE);
     await page.touchscreen.tap(at.x, at.y);
     await page.touchscreen.tap(at.x, at.y);
     await sinceTap(page, 450);
@@ -106,7 +106,7 @@ test.describe('image preview', () => {
     page,
   }) => {
     await openAt(page, 1);
-    await fingerDown(page, await centerOf(page, ACTIVE));
+    await fingerDown(page, await centreOf(page, ACTIVE));
     await expect(sheetEntry(page, '保存图片')).toBeVisible();
     await fingerUp(page);
     // The 300 ms close of a tap on the picture would have begun by now.
@@ -128,7 +128,7 @@ test.describe('image preview', () => {
     await tapSheetEntry(page, '拍照');
     await expect(field(page).locator('.zv-imagepicker-item > img')).toHaveCount(5);
     await openAt(page, 4);
-    await fingerDown(page, await centerOf(page, ACTIVE));
+    await fingerDown(page, await centreOf(page, ACTIVE));
     await expect(sheetEntry(page, '保存图片')).toBeVisible();
     await fingerUp(page);
     await tapSheetEntry(page, '保存图片');

@@ -1,6 +1,7 @@
 import './checkbox.css';
 import type { Row } from '../picker/wheel';
 import { bindPopup, buildPopup, fireChange } from '../popup/popup';
+import { createScroller } from '../scroll/scroller';
 import { el } from '../util/dom';
 import { guid } from '../util/guid';
 
@@ -87,6 +88,7 @@ export function fcheckbox(field: HTMLElement, options: Partial<CheckboxOptions> 
   // shape so the scroller can drive it.
   const content = el('div', 'f-scroll');
   popup.body.appendChild(content);
+  createScroller(popup.body);
   const c: Checkbox = { fop, content };
   lists.set(field, c);
   fill(c);
