@@ -47,15 +47,9 @@ export async function drag(
   msPerStep = 16,
   holdMs = 0,
 ): Promise<void> {
-  const t0 = Date.now();
-  await touch(page, 'touchStart', t0, from);
-  for (let i = 1; i <= steps; i++) {
-    await touch(page, 'touchMove', t0 + i * msPerStep, {
-      x: from.x + ((to.x - from.x) * i) / steps,
-      y: from.y + ((to.y - from.y) * i) / steps,
-    });
-  }
-  await touch(page, 'touchEnd', t0 + steps * msPerStep + holdMs);
+  await fingerDown(page, from);
+  await fingerMove(page, from, to, steps, msPerStep);
+  await fingerUp(page, holdMs);
 }
 
 /** The centre of an element's box. */
@@ -67,16 +61,21 @@ export async function centreOf(page: Page, selector: string): Promise<Point> {
 
 const clocks = new WeakMap<Page, number>();
 
-/** The time of the next event of a finger: now, but never before the finger's last event. */
-function stamp(page: Page, after: number): number {
-  const at = Math.max(Date.now(), (clocks.get(page) ?? 0) + after);
+/**
+ * The time of a finger's next event. A finger goes down now (never before the last event of
+ * the page); its moves and its lift follow at the given spacing in the events' own time, so that
+ * late delivery on a busy machine does not change the finger's speed.
+ */
+function stamp(page: Page, after: number | 'now'): number {
+  const last = clocks.get(page) ?? 0;
+  const at = after === 'now' ? Math.max(Date.now(), last) : last + after;
   clocks.set(page, at);
   return at;
 }
 
 /** A finger put down and left there: the test moves and lifts it with the calls below. */
 export async function fingerDown(page: Page, at: Point): Promise<void> {
-  await touch(page, 'touchStart', stamp(page, 0), at);
+  await touch(page, 'touchStart', stamp(page, 'now'), at);
 }
 
 /** Moves the finger that is down in even steps, `msPerStep` apart in the events' time. */
@@ -95,6 +94,7 @@ export async function fingerMove(
   }
 }
 
-export async function fingerUp(page: Page): Promise<void> {
-  await touch(page, 'touchEnd', stamp(page, 0));
+/** Lifts the finger, after holding it still for `holdMs` (in the events' time). */
+export async function fingerUp(page: Page, holdMs = 0): Promise<void> {
+  await touch(page, 'touchEnd', stamp(page, holdMs));
 }
