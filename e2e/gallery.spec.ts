@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectActive, go, open, pageWithTitle, toast } from './app';
 import { expect, test } from './fixtures';
+import { drag, fillRows, topOf } from './touch';
 
 const MISSING_PAGE = '系统提示：找不到页面！';
 
@@ -214,6 +215,25 @@ test.describe('demonstrations of the display controls', () => {
         String((index + 1) % 3),
       );
     }
+  });
+
+  test('top tabs: a pane taller than its area scrolls under a finger, also one hidden when it was built', async ({
+    page,
+  }) => {
+    await openEntry(page, 'toptab', 'tab (顶部导航)');
+    const shown = pageWithTitle(page, 'tab (顶部导航)');
+    await shown.locator('.f-toptab-btn').getByText('已办公文').tap();
+    const pane = shown.locator('.f-toptab-content-item[data-value="1"]');
+    await expect(pane).toBeVisible();
+    await pane.evaluate(fillRows, 60);
+    const last = '.f-toptab-content-item[data-value="1"] #row60';
+    const before = await topOf(page, last);
+    const box = await pane.boundingBox();
+    const x = (box?.x ?? 0) + 100;
+    const y = (box?.y ?? 0) + (box?.height ?? 0) - 40;
+    await drag(page, { x, y }, { x, y: y - 300 }, 10, 16);
+    await expect.poll(() => topOf(page, last)).toBeLessThan(before - 200);
+    await expect(pane.locator('.f-scroll')).toContainText('已办公文');
   });
 
   test('timeline: four steps between "当前" and "开始"', async ({ page }) => {

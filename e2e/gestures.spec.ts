@@ -1,25 +1,13 @@
 import type { Page } from '@playwright/test';
 import { open } from './app';
 import { expect, test } from './fixtures';
-import { centreOf, drag, fingerDown, fingerMove, fingerUp } from './touch';
+import { centreOf, drag, fillRows, fingerDown, fingerMove, fingerUp, topOf } from './touch';
 
 declare global {
   interface Window {
     __events: string[];
     __pulls: string[];
     __scroller?: ReturnType<Window['zvmui']['scroll']>;
-  }
-}
-
-/** Runs in the page: appends rows 40 px high, with the ids `row1`, `row2` ..., to the element. */
-function fillRows(host: Element, count: number): void {
-  for (let i = 1; i <= count; i++) {
-    const row = document.createElement('div');
-    row.className = 'test-row';
-    row.id = `row${i}`;
-    row.style.height = '40px';
-    row.textContent = `第${i}行`;
-    host.appendChild(row);
   }
 }
 
@@ -45,10 +33,6 @@ async function scrollPage(page: Page): Promise<void> {
     window.__events = [];
   });
   await (await activeContent(page)).evaluate(fillRows, 60);
-}
-
-async function topOf(page: Page, selector: string): Promise<number> {
-  return (await page.locator(selector).boundingBox())?.y ?? Number.NaN;
 }
 
 test.describe('gesture layer', () => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { toast } from './app';
 import { expect, test } from './fixtures';
+import { drag, fillRows, topOf } from './touch';
 
 declare global {
   interface Window {
@@ -97,5 +98,34 @@ test.describe('sheet layer', () => {
     await page.locator('.f-layer-cancelbtn').tap();
     await expect(page.locator('.f-layer')).toHaveCount(0);
     expect((await log(page)).at(-1)).toBe('cancel:0');
+  });
+
+  test('a page body scrolls under a finger and the wheel, with content put in after its handler ran', async ({
+    page,
+  }) => {
+    await openLayer(page);
+    await push(page, '第二页');
+    for (const level of ['0', '1']) {
+      await page.locator(`[data-level="${level}"] > .f-layer-page-body`).evaluate(fillRows, 30);
+    }
+    const body = page.locator('.f-layer-left-page > .f-layer-page-body');
+    const last = '.f-layer-left-page #row30';
+    const start = await topOf(page, last);
+    const box = await body.boundingBox();
+    const x = (box?.x ?? 0) + 100;
+    const y = (box?.y ?? 0) + (box?.height ?? 0) - 40;
+    await drag(page, { x, y }, { x, y: y - 300 }, 10, 16);
+    await expect.poll(() => topOf(page, last)).toBeLessThan(start - 200);
+    // The handler's own text went with the rows.
+    await expect(body.locator('.f-scroll')).toContainText('内容1');
+
+    // After a back, the first page's body scrolls as well, here by the wheel.
+    await page.locator('.f-layer-page-backbtn').tap();
+    await expect.poll(() => log(page)).toContain('close:0');
+    const first = '.f-layer-page #row30';
+    const before = await topOf(page, first);
+    await page.mouse.move(x, y);
+    await page.mouse.wheel(0, 400);
+    await expect.poll(() => topOf(page, first)).toBeLessThan(before - 100);
   });
 });

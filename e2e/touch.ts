@@ -98,3 +98,20 @@ export async function fingerMove(
 export async function fingerUp(page: Page, holdMs = 0): Promise<void> {
   await touch(page, 'touchEnd', stamp(page, holdMs));
 }
+
+/** Runs in the page: appends rows 40 px high, with the ids `row1`, `row2` ..., to the element. */
+export function fillRows(host: Element, count: number): void {
+  for (let i = 1; i <= count; i++) {
+    const row = document.createElement('div');
+    row.className = 'test-row';
+    row.id = `row${i}`;
+    row.style.height = '40px';
+    row.textContent = `第${i}行`;
+    host.appendChild(row);
+  }
+}
+
+/** The top edge of an element on the screen. */
+export async function topOf(page: Page, selector: string): Promise<number> {
+  return (await page.locator(selector).boundingBox())?.y ?? Number.NaN;
+}

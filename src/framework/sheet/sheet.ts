@@ -1,5 +1,6 @@
 import { pageid } from '../nav/navigation';
 import { RequestQueue } from '../nav/queue';
+import { type FilledArea, scrollWhenFilled } from '../scroll/filledarea';
 import { el, transition } from '../util/dom';
 import { guid } from '../util/guid';
 import './sheet.css';
@@ -36,6 +37,8 @@ interface LayerRecord {
 }
 
 const records = new WeakMap<HTMLElement, LayerRecord>();
+/** Each page body scrolls under a finger whatever its handler puts into it. */
+const bodies = new WeakMap<HTMLElement, FilledArea>();
 
 function layerOf(layerid: string): { node: HTMLElement; record: LayerRecord } | null {
   const node = layerid ? document.getElementById(layerid) : null;
@@ -91,8 +94,16 @@ function buildPage(className: string, level: number, title: string, backbtn?: st
     header.appendChild(back);
   }
   header.appendChild(el('div', 'f-layer-page-title', title));
-  page.append(header, el('div', 'f-layer-page-body'));
+  const body = el('div', 'f-layer-page-body');
+  bodies.set(page, scrollWhenFilled(body));
+  page.append(header, body);
   return page;
+}
+
+/** A sub-page leaves its layer, not the document body: its scroller goes with it here. */
+function removePage(page: HTMLElement): void {
+  bodies.get(page)?.destroy();
+  page.remove();
 }
 
 /** Builds a new layer, slides it up and hands its first page to `open`. */
@@ -166,7 +177,7 @@ function closeLayer(layerid: string): void {
     transition(leaving, 'left', '100%', SHEET_SLIDE_MS, () => {
       done();
       later(() => {
-        leaving.remove();
+        removePage(leaving);
         o.close?.(layerid, level, o);
       });
     });
@@ -185,7 +196,7 @@ function iclose(layerid: string): void {
     transition(top, 'left', '100%', SHEET_SLIDE_MS, () => {
       done();
       later(() => {
-        for (const page of subPages(node)) page.remove();
+        for (const page of subPages(node)) removePage(page);
         o.close?.(layerid, 0, o);
       });
     });

@@ -1,3 +1,4 @@
+import { scrollWhenFilled } from '../scroll/filledarea';
 import { el } from '../util/dom';
 import './toptab.css';
 
@@ -59,6 +60,8 @@ export function toptab(
     button.dataset.value = value;
     const pane = el('div', 'f-toptab-content-item');
     pane.dataset.value = value;
+    // A pane that the caller fills with a list or top tabs of its own leaves the scrolling to them.
+    scrollWhenFilled(pane, '.f-toptab');
     if (index === 0) {
       button.classList.add('f-active');
       pane.classList.add('f-active');
