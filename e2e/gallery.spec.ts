@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectActive, go, open, pageWithTitle, toast } from './app';
 import { expect, test } from './fixtures';
-import { drag, fillRows, topOf } from './touch';
+import { dragUpIn, fillRows, topOf } from './touch';
 
 const MISSING_PAGE = '系统提示：找不到页面！';
 
@@ -228,10 +228,7 @@ test.describe('demonstrations of the display controls', () => {
     await pane.evaluate(fillRows, 60);
     const last = '.f-toptab-content-item[data-value="1"] #row60';
     const before = await topOf(page, last);
-    const box = await pane.boundingBox();
-    const x = (box?.x ?? 0) + 100;
-    const y = (box?.y ?? 0) + (box?.height ?? 0) - 40;
-    await drag(page, { x, y }, { x, y: y - 300 }, 10, 16);
+    await dragUpIn(page, pane, 300);
     await expect.poll(() => topOf(page, last)).toBeLessThan(before - 200);
     await expect(pane.locator('.f-scroll')).toContainText('已办公文');
   });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { open } from './app';
 import { expect, test } from './fixtures';
-import { centreOf, drag, fillRows, fingerDown, fingerMove, fingerUp, topOf } from './touch';
+import { centreOf, drag, dragUpIn, fillRows, fingerDown, fingerMove, fingerUp, topOf } from './touch';
 
 declare global {
   interface Window {
@@ -249,10 +249,7 @@ test('the multi-select pop-up list scrolls under a finger', async ({ page }) => 
   const list = page.locator('.f-checkbox.active');
   await expect(list).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
   const before = await topOf(page, '.f-checkbox.active .f-checkbox-item:last-child');
-  const body = await list.locator('.f-checkbox-body').boundingBox();
-  const x = (body?.x ?? 0) + 100;
-  const y = (body?.y ?? 0) + (body?.height ?? 0) - 20;
-  await drag(page, { x, y }, { x, y: y - 200 }, 10, 16);
+  await dragUpIn(page, list.locator('.f-checkbox-body'), 200, 20);
   await expect
     .poll(() => topOf(page, '.f-checkbox.active .f-checkbox-item:last-child'))
     .toBeLessThan(before - 150);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { toast } from './app';
 import { expect, test } from './fixtures';
-import { drag, fillRows, topOf } from './touch';
+import { centreOf, dragUpIn, fillRows, topOf } from './touch';
 
 declare global {
   interface Window {
@@ -111,10 +111,7 @@ test.describe('sheet layer', () => {
     const body = page.locator('.f-layer-left-page > .f-layer-page-body');
     const last = '.f-layer-left-page #row30';
     const start = await topOf(page, last);
-    const box = await body.boundingBox();
-    const x = (box?.x ?? 0) + 100;
-    const y = (box?.y ?? 0) + (box?.height ?? 0) - 40;
-    await drag(page, { x, y }, { x, y: y - 300 }, 10, 16);
+    await dragUpIn(page, body, 300);
     await expect.poll(() => topOf(page, last)).toBeLessThan(start - 200);
     // The handler's own text went with the rows.
     await expect(body.locator('.f-scroll')).toContainText('内容1');
@@ -124,7 +121,8 @@ test.describe('sheet layer', () => {
     await expect.poll(() => log(page)).toContain('close:0');
     const first = '.f-layer-page #row30';
     const before = await topOf(page, first);
-    await page.mouse.move(x, y);
+    const middle = await centreOf(page, '.f-layer-page > .f-layer-page-body');
+    await page.mouse.move(middle.x, middle.y);
     await page.mouse.wheel(0, 400);
     await expect.poll(() => topOf(page, first)).toBeLessThan(before - 100);
   });

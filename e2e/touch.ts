@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 
 /** Real finger movements through the browser's input pipeline (CDP), as a phone delivers them. */
 
@@ -114,4 +114,13 @@ export function fillRows(host: Element, count: number): void {
 /** The top edge of an element on the screen. */
 export async function topOf(page: Page, selector: string): Promise<number> {
   return (await page.locator(selector).boundingBox())?.y ?? Number.NaN;
+}
+
+/** Drags a finger `by` px upwards inside an area, from near its bottom edge, as one scrolls it on. */
+export async function dragUpIn(page: Page, area: Locator, by: number, fromBottom = 40): Promise<void> {
+  const box = await area.boundingBox();
+  if (!box) throw new Error('the area has no box');
+  const x = box.x + 100;
+  const y = box.y + box.height - fromBottom;
+  await drag(page, { x, y }, { x, y: y - by }, 10, 16);
 }
