@@ -1,3 +1,4 @@
+import './form.css';
 import { layer } from '../dialog/dialog';
 import { findCheck, LENGTH_CHECKS } from '../validate/validator';
 import { fieldKind, fieldSelector } from './fieldkinds';
