@@ -1,0 +1,177 @@
+import { loading } from '../dialog/loading';
+import { PULL_DOWN_TEXTS, PULL_UP_TEXTS, type PullDownTexts, type PullUpTexts } from '../scroll/pullstate';
+import { createScroller, type Scroller } from '../scroll/scroller';
+import { makeSwipeRow, type ButtonMarkup, swipeStrip, fswipebtn } from '../swipe/swipe';
+import { el } from '../util/dom';
+import { fragment, SafeHtml } from '../util/html';
+import { type Draw, PagedListState, type Ticket } from './pagination.utils';
+import './listpage.css';
+
+/** What `getData` is asked: the page (from 1) and its size; pages add their own members. */
+export interface PageParam {
+  page: number;
+  rows: number;
+  [member: string]: unknown;
+}
+
+/** Called exactly once per ask: that page's records and the total over all pages. */
+export type PageCallback<R> = (rows: R[] | null, records: number | string) => void;
+
+/**
+ * Draws one row: fill `element` and return nothing (or the empty text), or return `html` markup,
+ * which becomes the row. A plain text returned shows as text.
+ */
+export type RowRenderer<R> = (number: number, record: R, element: HTMLElement) => SafeHtml | string | unknown;
+
+export interface PaginationOptions<R> {
+  lclass: string;
+  rows: number;
+  getData: (param: PageParam, callback: PageCallback<R>) => void;
+  renderData: RowRenderer<R>;
+  click?: (record: R, row: HTMLElement, tapped: HTMLElement) => void;
+  btns?: readonly ButtonMarkup[];
+  /** A group given replaces the default group as a whole. */
+  down?: Partial<PullDownTexts>;
+  up?: Partial<PullUpTexts>;
+  [member: string]: unknown;
+}
+
+export interface PagedList<R> {
+  /** Loads page 1 again under the loading layer and draws the list anew. */
+  reload(): void;
+  readonly scroller: Scroller;
+  readonly list: HTMLElement;
+  /** The records loaded so far, in the order drawn. */
+  readonly data: readonly R[];
+}
+
+export const LOADING_TEXT = '加载数据中';
+
+function group<T extends object>(given: Partial<T> | undefined, defaults: T): T {
+  if (!given) return defaults;
+  const blank = Object.fromEntries(Object.keys(defaults).map((k) => [k, ''])) as T;
+  return { ...blank, ...given };
+}
+
+const defaults: PaginationOptions<unknown> = {
+  lclass: 'zv-list',
+  rows: 10,
+  getData: (_param, callback) => callback([], 0),
+  renderData: () => '',
+};
+
+/**
+ * Turns a list host into a list of server records loaded page by page: page 1 at once under the
+ * loading layer, page 1 again on a pull-down, the next page on a pull-up until the last one. A
+ * tap on a row (or on one of its swipe buttons) hands `click` the record drawn in that row.
+ */
+export function zvpagination<R>(host: HTMLElement, options: Partial<PaginationOptions<R>>): PagedList<R> {
+  const o = { ...(defaults as PaginationOptions<R>), ...options };
+  const btns = o.btns ?? [];
+  const state = new PagedListState<R>(o.rows);
+  let masked = false;
+
+  const list = el('ul');
+  list.className = o.lclass;
+
+  function buildRow(record: R, index: number): HTMLElement {
+    const row: HTMLElement = el('li', 'zv-page-item');
+    let inner: HTMLElement = row;
+    if (btns.length) {
+      inner = el('div', 'f-swipebtn-handler');
+      row.classList.add('f-swipebtn');
+      row.appendChild(inner);
+    }
+    const drawn = o.renderData(index + 1, record, inner);
+    let result: HTMLElement = row;
+    if (drawn instanceof SafeHtml) {
+      const made = fragment(drawn).firstElementChild;
+      if (made instanceof HTMLElement) {
+        result = made;
+        result.classList.add('zv-page-item');
+        if (btns.length) makeSwipeRow(result, btns);
+      }
+    } else if (typeof drawn === 'string' && drawn !== '') {
+      inner.textContent = drawn;
+    }
+    if (result === row && btns.length) {
+      row.appendChild(swipeStrip(btns));
+      fswipebtn(row);
+    }
+    result.dataset.index = String(index);
+    return result;
+  }
+
+  function draw(plan: Draw<R>): void {
+    if (plan.replace) list.replaceChildren();
+    for (const { record, index } of plan.rows) list.appendChild(buildRow(record, index));
+  }
+
+  function unmask(): void {
+    if (!masked) return;
+    masked = false;
+    loading(false);
+  }
+
+  function ask(ticket: Ticket, done: (plan: Draw<R>) => void): void {
+    o.getData({ page: ticket.page, rows: o.rows }, (rows, records) => {
+      const plan = state.answer(ticket, rows, records);
+      if (plan) done(plan);
+    });
+  }
+
+  /** Page 1, by the first load, a pull-down or a reload. Pull-up is armed again once it is drawn. */
+  function loadFirst(kind: 'first' | 'down' | 'reload'): void {
+    if (kind !== 'down') {
+      masked = true;
+      loading(true, LOADING_TEXT);
+    }
+    ask(state.first(kind), (plan) => {
+      draw(plan);
+      unmask();
+      scroller.finishPullDown();
+      if (plan.endsPullUp) scroller.finishPullUp();
+      scroller.setNoMore(false);
+      scroller.refresh();
+    });
+  }
+
+  function loadNext(s: Scroller): void {
+    const ticket = state.up();
+    if (ticket === 'busy') return;
+    if (ticket === 'end') {
+      s.setNoMore(true);
+      return;
+    }
+    ask(ticket, (plan) => {
+      draw(plan);
+      s.finishPullUp();
+      if (plan.ended) s.setNoMore(true);
+    });
+  }
+
+  const scroller = createScroller(host, {
+    pullDown: { onPull: () => loadFirst('down'), texts: group(o.down, PULL_DOWN_TEXTS) },
+    pullUp: { onPull: loadNext, texts: group(o.up, PULL_UP_TEXTS) },
+  });
+  scroller.content.prepend(list);
+
+  list.addEventListener('tap', (event) => {
+    const tapped = event.target as HTMLElement;
+    const row = tapped.closest<HTMLElement>('.zv-page-item');
+    if (!row || row.parentElement !== list || !o.click) return;
+    const index = Number(row.dataset.index);
+    if (Number.isInteger(index) && index >= 0 && index < state.data.length)
+      o.click(state.data[index], row, tapped);
+  });
+
+  loadFirst('first');
+  return {
+    reload: () => loadFirst('reload'),
+    scroller,
+    list,
+    get data() {
+      return state.data;
+    },
+  };
+}
