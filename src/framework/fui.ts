@@ -17,6 +17,14 @@ import { toptab } from './toptab/toptab';
 import { fpicker, fpickerGet, fpickerGetObj, fpickerSet, fpickerSetData } from './picker/wheel';
 import { fpoppicker, fpoppickerSet, fpoppickerSetData } from './poppicker/poppicker';
 import { date } from './util/date';
+import { fpopright, fpoprightHide, fpoprightShow } from './filter/popright';
+import { multiplequery } from './filter/multiplequery';
+import { searchdate } from './filter/searchdate';
+import { zvformGet, zvformSet, zvformValid } from './form/form';
+import { zvpagination } from './list/pagination';
+import { fswipebtn, zvlistswipe } from './swipe/swipe';
+import { validator } from './validate/validator';
+import { html } from './util/html';
 import { guid } from './util/guid';
 import { typeOf } from './util/type';
 
@@ -55,6 +63,19 @@ export const fui = {
   options: { gestureConfig },
   scroll,
   imagePreview,
+  validator,
+  zvformValid,
+  zvformGet,
+  zvformSet,
+  zvpagination,
+  fswipebtn,
+  zvlistswipe,
+  fpopright,
+  fpoprightShow,
+  fpoprightHide,
+  multiplequery,
+  searchdate,
+  html,
 };
 
 export type BaseKit = typeof fui;

@@ -1,3 +1,4 @@
+import { createScroller } from '../scroll/scroller';
 import { el } from '../util/dom';
 import './popright.css';
 
@@ -61,6 +62,8 @@ export function fpopright(content: HTMLElement, options: Partial<PopRightOptions
   box.append(title, body);
   panel.appendChild(box);
   parent?.appendChild(panel);
+  // The gesture layer takes the web view's own scrolling away: a long form scrolls under the touch scroller.
+  createScroller(body);
   panels.set(content, { panel, options: o });
   panel.addEventListener('tap', onTap);
   return content;

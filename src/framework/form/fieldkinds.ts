@@ -1,3 +1,4 @@
+import { imagepickerGet, imagepickerSet } from '../device/imagepicker';
 import { zvcheckboxGet, zvcheckboxSet } from '../fields/multi';
 import { zvdateGet, zvdateSet } from '../fields/date';
 import { zvpickerGet, zvpickerSet } from '../fields/select';
@@ -63,4 +64,10 @@ registerFormField({
   className: 'f-switch',
   read: (field) => String(zvswitchGet(field)),
   write: zvswitchSet,
+});
+registerFormField({
+  type: 'zvimagepicker',
+  className: 'zv-imagepicker',
+  read: imagepickerGet,
+  write: imagepickerSet,
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { zvcheckbox, zvcheckboxGet, zvdate, zvpicker, zvpickerGet, zvswitch, zvswitchGet } from '../fields';
 import { usePopupTestBed } from '../popup/popup.testing';
+import { imagepicker } from '../device/imagepicker';
 import { registerFormField } from './fieldkinds';
 import { zvformGet, zvformSet, zvformValid } from './form';
 
@@ -188,5 +189,23 @@ describe('zvformValid', () => {
     (container.querySelector('#A') as HTMLInputElement).value = 'abc';
     expect(zvformValid(container)).toBe(false);
     expect(toasts()).toEqual(['编码必须小于等于3位字符', '开关不能为空']);
+  });
+});
+
+describe('picture field', () => {
+  it('reads as its folder id and is filled through its own setter, which ignores the empty text', () => {
+    const container = document.createElement('div');
+    container.innerHTML = '<div class="zv-form-row"><div id="F_Annex"></div></div>';
+    const field = container.querySelector<HTMLElement>('#F_Annex')!;
+    const downFile = vi.fn();
+    imagepicker(field, { downFile });
+    const fresh = zvformGet(container).F_Annex;
+    expect(fresh).toMatch(/\S{8,}/);
+    zvformSet(container, { F_Annex: '' });
+    expect(zvformGet(container).F_Annex).toBe(fresh);
+    expect(downFile).not.toHaveBeenCalled();
+    zvformSet(container, { F_Annex: 'folder-1' });
+    expect(zvformGet(container).F_Annex).toBe('folder-1');
+    expect(downFile).toHaveBeenCalledWith('folder-1', expect.any(Function));
   });
 });
