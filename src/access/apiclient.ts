@@ -30,6 +30,15 @@ function loginRecord(): LoginRecord | null {
   return typeof record === 'object' && record !== null ? record : null;
 }
 
+const tokenOf = (record: LoginRecord) =>
+  typeof record.token === 'string' ? record.token : String(record.token ?? '');
+
+/** The stored login record's token, or the empty text without one (file uploads carry it). */
+export function loginToken(): string {
+  const record = loginRecord();
+  return record ? tokenOf(record) : '';
+}
+
 function loginExpired(): void {
   if (session.isOutLogin) return;
   session.isOutLogin = true;
@@ -50,8 +59,7 @@ function send(
     failure();
     return;
   }
-  const token = typeof record.token === 'string' ? record.token : String(record.token ?? '');
-  http[method](url, requestParams(token, deviceId(), data), (reply) => {
+  http[method](url, requestParams(tokenOf(record), deviceId(), data), (reply) => {
     const outcome = readEnvelope(reply);
     switch (outcome.kind) {
       case 'unreachable':
