@@ -45,3 +45,32 @@ describe('annexes/upload', () => {
     expect(reply.code).toBe(code);
   });
 });
+
+describe('annexes/list, down and delete', () => {
+  const api = (path: string, params: Record<string, string>, method = 'GET') => {
+    const body = new URLSearchParams(params);
+    return method === 'GET'
+      ? fetch(`${sb.url}api/${path}?${body}`)
+      : fetch(`${sb.url}api/${path}`, { method, body });
+  };
+  const FILES = [
+    { F_Id: 'f1', F_FolderId: 'fold', F_FileName: 'a.jpg', F_FileType: 'jpg' },
+    { F_Id: 'f2', F_FolderId: 'other', F_FileName: 'b.png', F_FileType: 'png' },
+    { F_Id: 'f3', F_FolderId: 'fold', F_FileName: 'c.pdf', F_FileType: 'pdf' },
+  ];
+
+  it('lists a folder in stored order, serves a file by "id.type" without a token, deletes by id', async () => {
+    sb.reset();
+    sb.seed('annexes', FILES);
+    const listed = await (await api('annexes/list', { token: SANDBOX_TOKEN, data: 'fold' })).json();
+    expect(listed.data.map((r: { F_Id: string }) => r.F_Id)).toEqual(['f1', 'f3']);
+    const picture = await api('annexes/down', { data: 'f1.jpg' });
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await picture.text()).toMatch(/^<svg /);
+    expect((await (await api('annexes/down', { data: 'nope.jpg' })).json()).code).toBe(404);
+    const deleted = await (await api('annexes/delete', { token: SANDBOX_TOKEN, data: 'f1' }, 'POST')).json();
+    expect(deleted.code).toBe(200);
+    expect(sb.store.table('annexes').map((r) => r.F_Id)).toEqual(['f2', 'f3']);
+    expect((await (await api('annexes/list', { data: 'fold' })).json()).code).toBe(410);
+  });
+});

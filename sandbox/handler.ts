@@ -5,6 +5,8 @@ export interface Reply {
   code: number;
   info: string;
   data: unknown;
+  /** Sent as the body in place of the envelope. */
+  file?: { type: string; body: string };
 }
 
 export interface HandlerContext {
@@ -19,6 +21,14 @@ export interface HandlerContext {
 }
 
 export type Handler = (ctx: HandlerContext) => Reply | Promise<Reply>;
+
+/** A reply sent as this file instead of the envelope: what the attachment download hands out. */
+export const fileReply = (type: string, body: string): Reply => ({
+  code: 200,
+  info: '',
+  data: null,
+  file: { type, body },
+});
 
 /** API path (as "user/login") -> handler. */
 export type HandlerTable = Record<string, Handler>;

@@ -170,6 +170,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
       method,
       account: own.token === undefined ? undefined : store.tokens.get(own.token),
     });
+    if (reply.file) return send(res, 200, reply.file.type, reply.file.body, CORS);
     sendJson(res, 200, reply, CORS);
   }
 

@@ -4,6 +4,7 @@ import { coderule } from './coderule';
 import { company } from './company';
 import { dataitem } from './dataitem';
 import { datasource } from './datasource';
+import { demo } from './demo';
 import { department } from './department';
 import { functions } from './function';
 import { system } from './system';
@@ -19,6 +20,7 @@ const families: HandlerTable[] = [
   datasource,
   functions,
   coderule,
+  demo,
   annexes,
 ];
 
