@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectActive, open, pageWithTitle, toast } from './app';
 import { expect, test } from './fixtures';
+import { toastsSeen, watchToasts as watchToastTexts } from './pictures';
 import { drag } from './touch';
 
 const MISSING_PAGE = '系统提示：找不到页面！';
@@ -18,17 +19,8 @@ async function openDemo(page: Page, name: string, title: string): Promise<void> 
 
 /** Every toast text from now on, in order. */
 async function watchToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __toasts: string[] };
-    w.__toasts = [];
-    new MutationObserver((records) => {
-      for (const r of records)
-        for (const n of r.addedNodes)
-          if (n instanceof HTMLElement && n.classList.contains('f-toast-container'))
-            w.__toasts.push(n.textContent ?? '');
-    }).observe(document.body, { childList: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+  await watchToastTexts(page);
+  return () => toastsSeen(page);
 }
 
 test.describe('demo/formvalidator', () => {

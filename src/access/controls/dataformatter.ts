@@ -59,27 +59,21 @@ export function createDataFormatter(clientdata: ClientData) {
         }
         break;
       case 'dataSource':
+      case 'dataCustmer': {
+        // A data-source row is found by its code, a custom-list row by its list's address.
+        const kind = options.type === 'dataSource' ? 'sourceData' : 'custmerData';
+        const where = kind === 'sourceData' ? { code: options.code } : { url: options.url };
         for (const key of parts(value)) {
           const put = slot(element);
-          clientdata.get('sourceData', {
+          clientdata.get(kind, {
             key,
             keyId: options.keyId,
-            code: options.code,
+            ...where,
             callback: (row: SourceRow) => put(options.text ? row[options.text] : ''),
           });
         }
         break;
-      case 'dataCustmer':
-        for (const key of parts(value)) {
-          const put = slot(element);
-          clientdata.get('custmerData', {
-            key,
-            keyId: options.keyId,
-            url: options.url,
-            callback: (row: SourceRow) => put(options.text ? row[options.text] : ''),
-          });
-        }
-        break;
+      }
       case 'organize': {
         const kind = options.dataType;
         if (!kind || !ORGANISATION.has(kind)) break;
