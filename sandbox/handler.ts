@@ -18,6 +18,8 @@ export interface HandlerContext {
   method: string;
   /** The account the request's token belongs to; undefined when the token is unknown. */
   account: string | undefined;
+  /** Where the request came to, as "http://host:port", for replies that carry addresses of the site. */
+  origin?: string;
 }
 
 export type Handler = (ctx: HandlerContext) => Reply | Promise<Reply>;

@@ -1,7 +1,21 @@
+import { createHash } from 'node:crypto';
 import type { Tables } from './store';
 
 /** The account a person can sign in with on a freshly started sandbox. */
 export const DEMO_ACCOUNT = { account: 'admin', password: '123456' };
+
+/** Every seeded account has the demo password. */
+export const SEED_ACCOUNTS = {
+  /** Signs in here, like the demo account, as another user. */
+  second: 'zhangwei',
+  /** Belongs to one other company deployment: sign-in sends it there at once. */
+  oneCompany: 'lina',
+  /** Belongs to two other company deployments: sign-in offers them to choose from. */
+  twoCompanies: 'wangqiang',
+} as const;
+
+/** The server keeps and compares the digest the app sends, never the password. */
+const digest = (password: string) => createHash('md5').update(password, 'utf8').digest('hex');
 
 /** Tests fake a signed-in user with this token instead of going through sign-in. */
 export const SANDBOX_TOKEN = 'sandbox-token';
@@ -39,6 +53,11 @@ export function seedTables(): Tables {
         name: '系统管理员',
         gender: 1,
         mobile: '13800000001',
+        enCode: 'YH0001',
+        telephone: '0571-86001234',
+        email: 'admin@yaohua-mortar.cn',
+        weChat: 'yaohua_admin',
+        oICQ: '800001',
         departmentId: 'D001',
         companyId: 'C001',
         img: '1',
@@ -49,6 +68,11 @@ export function seedTables(): Tables {
         name: '张伟',
         gender: 1,
         mobile: '13800000002',
+        enCode: 'YH0002',
+        telephone: '0571-86001235',
+        email: 'zhangwei@yaohua-mortar.cn',
+        weChat: 'zhangwei_yh',
+        oICQ: '800002',
         departmentId: 'D001',
         companyId: 'C001',
         img: '1',
@@ -122,6 +146,16 @@ export function seedTables(): Tables {
       { F_Id: 'V02', F_CarNo: '浙A·D5678', F_Driver: '赵磊' },
       { F_Id: 'V03', F_CarNo: '浙A·F9012', F_Driver: '张伟' },
     ],
+    account: [
+      signInAccount('admin', 'U001', [], ['生产经理'], ['系统管理员']),
+      signInAccount(SEED_ACCOUNTS.second, 'U002', [], ['调度员'], ['生产人员']),
+      signInAccount(SEED_ACCOUNTS.oneCompany, 'U003', ['north'], [], []),
+      signInAccount(SEED_ACCOUNTS.twoCompanies, 'U004', ['north', 'south'], [], []),
+    ],
+    deployment: [
+      { ID: 'north', CompanyName: '曜桦砂浆站北区分公司' },
+      { ID: 'south', CompanyName: '曜桦砂浆站南区分公司' },
+    ],
     module: MODULES.map((m) => ({ ...m })),
     mymodule: [],
     coderule: [
@@ -129,6 +163,11 @@ export function seedTables(): Tables {
       { code: '10001', name: '设备报修单号', prefix: 'BX', seq: 0 },
     ],
   };
+}
+
+/** An account of the sign-in: its user, the other company deployments it belongs to, posts and roles. */
+function signInAccount(account: string, userId: string, deployments: string[], posts: string[], roles: string[]) {
+  return { account, password: digest(DEMO_ACCOUNT.password), userId, deployments, posts, roles };
 }
 
 /** Items of one dictionary, valued from `first` on as text, ids unique across dictionaries. */

@@ -7,6 +7,7 @@ import { control } from './control';
 import { type Fault, FaultTable } from './faults';
 import { EXPIRED_INFO, fail, type HandlerTable, type Reply } from './handler';
 import { type LogEntry, RequestLog } from './log';
+import { DEPLOYMENT_DIR, deploymentPage } from './deployment';
 import { MULTIPART, multipartFields } from './multipart';
 import { serveFile, sitePath } from './static';
 import { type Row, Store } from './store';
@@ -137,6 +138,12 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   const requests = new RequestLog();
   const faults = new FaultTable();
 
+  /** The address the browser used for this server, or the server's own when that is no plain host. */
+  function originOf(req: IncomingMessage): string {
+    const host = req.headers.host;
+    return host && PLAIN_HOST.test(host) ? `http://${host}` : sandbox.url.slice(0, -1);
+  }
+
   async function api(req: IncomingMessage, res: ServerResponse, rawPath: string, query: string) {
     const method = req.method ?? 'GET';
     if (method === 'OPTIONS') {
@@ -169,9 +176,16 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
       store,
       method,
       account: own.token === undefined ? undefined : store.tokens.get(own.token),
+      origin: originOf(req),
     });
     if (reply.file) return send(res, 200, reply.file.type, reply.file.body, CORS);
     sendJson(res, 200, reply, CORS);
+  }
+
+  /** The deployment whose folder `path` lies in ("company/north/index.html"). */
+  function deploymentOf(path: string): Row | undefined {
+    const id = path.slice(DEPLOYMENT_DIR.length).split('/')[0];
+    return store.get('deployment', id);
   }
 
   async function site(req: IncomingMessage, res: ServerResponse, rawPath: string) {
@@ -184,10 +198,13 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     if (fault && (await answerFault(fault, res, {}))) return;
     if (path === 'config.js') {
       // Pointing at whatever host the browser used keeps the app same-origin with its sandbox.
-      const host = req.headers.host;
-      const origin = host && PLAIN_HOST.test(host) ? `http://${host}` : sandbox.url.slice(0, -1);
-      const script = `var config = { webapi: ${JSON.stringify(`${origin}/api/`)} };\n`;
+      const script = `var config = { webapi: ${JSON.stringify(`${originOf(req)}/api/`)} };\n`;
       return send(res, 200, 'application/javascript; charset=utf-8', method === 'HEAD' ? '' : script);
+    }
+    const deployment = path?.startsWith(DEPLOYMENT_DIR) ? deploymentOf(path) : undefined;
+    if (deployment) {
+      const page = deploymentPage(String(deployment.CompanyName ?? ''));
+      return send(res, 200, 'text/html; charset=utf-8', method === 'HEAD' ? '' : page);
     }
     await serveFile(distDir, path, res, method === 'HEAD');
   }
