@@ -166,7 +166,13 @@ export function seedTables(): Tables {
 }
 
 /** An account of the sign-in: its user, the other company deployments it belongs to, posts and roles. */
-function signInAccount(account: string, userId: string, deployments: string[], posts: string[], roles: string[]) {
+function signInAccount(
+  account: string,
+  userId: string,
+  deployments: string[],
+  posts: string[],
+  roles: string[],
+) {
   return { account, password: digest(DEMO_ACCOUNT.password), userId, deployments, posts, roles };
 }
 

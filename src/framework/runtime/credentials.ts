@@ -28,9 +28,13 @@ interface CredentialsContainerLike {
 }
 
 /** The browser's credential manager, when the browser and the page's origin allow it. */
-function browserManager(): { container: CredentialsContainerLike; make: PasswordCredentialConstructor } | null {
+function browserManager(): {
+  container: CredentialsContainerLike;
+  make: PasswordCredentialConstructor;
+} | null {
   if (typeof window === 'undefined' || typeof navigator === 'undefined') return null;
-  const make = (window as unknown as { PasswordCredential?: PasswordCredentialConstructor }).PasswordCredential;
+  const make = (window as unknown as { PasswordCredential?: PasswordCredentialConstructor })
+    .PasswordCredential;
   const container = (navigator as unknown as { credentials?: CredentialsContainerLike }).credentials;
   if (typeof make !== 'function' || !container) return null;
   return { container, make };
@@ -68,7 +72,11 @@ function browserStore(): CredentialStore {
       settle(
         manager.container.get({ password: true, mediation: 'silent' }),
         (credential) =>
-          done(credential && credential.id === name && typeof credential.password === 'string' ? credential.password : null),
+          done(
+            credential && credential.id === name && typeof credential.password === 'string'
+              ? credential.password
+              : null,
+          ),
         () => done(null),
       );
     },

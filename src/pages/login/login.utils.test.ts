@@ -82,15 +82,28 @@ describe('company lookup', () => {
 describe('sign-in answer', () => {
   it.each([
     [null, { kind: 'unreachable' }],
-    [{ code: 400, info: '账户或密码不正确', data: null }, { kind: 'refused', info: '账户或密码不正确' }],
-    [{ code: 410, info: '登录过期', data: null }, { kind: 'refused', info: '登录过期' }],
-    [{ code: '200', info: '假成功', data: {} }, { kind: 'refused', info: '假成功' }],
+    [
+      { code: 400, info: '账户或密码不正确', data: null },
+      { kind: 'refused', info: '账户或密码不正确' },
+    ],
+    [
+      { code: 410, info: '登录过期', data: null },
+      { kind: 'refused', info: '登录过期' },
+    ],
+    [
+      { code: '200', info: '假成功', data: {} },
+      { kind: 'refused', info: '假成功' },
+    ],
   ])('%j gives %j', (reply, result) => {
     expect(signInResult(reply)).toEqual(result);
   });
 
   it('takes the token from baseinfo and keeps the whole data', () => {
     const data = { baseinfo: { token: 't1', userId: 'U1' }, post: [], role: [] };
-    expect(signInResult({ code: 200, info: '登录成功', data })).toEqual({ kind: 'ok', userinfo: data, token: 't1' });
+    expect(signInResult({ code: 200, info: '登录成功', data })).toEqual({
+      kind: 'ok',
+      userinfo: data,
+      token: 't1',
+    });
   });
 });

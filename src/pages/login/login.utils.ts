@@ -40,17 +40,18 @@ function webAddress(value: unknown): string | null {
  * The address of a company deployment handed the attempt's sign-in: its three query parameters
  * each encoded, so that a password holding "&", "#", "%" or "+" arrives as typed.
  */
-export function redirectAddress(companyUrl: string, account: string, password: string, switchValue: SwitchValue) {
+export function redirectAddress(
+  companyUrl: string,
+  account: string,
+  password: string,
+  switchValue: SwitchValue,
+) {
   const q = encodeURIComponent;
   return `${companyUrl}?account=${q(account)}&password=${q(password)}&storagewitchpwd=${switchValue}`;
 }
 
-export interface CompanyEntry {
-  /** The company's name, as the server sent it. */
-  text: string;
-  /** Where choosing it leads. */
-  value: string;
-}
+/** A picker row: the company's name as the server sent it, and where choosing it leads. */
+export type CompanyEntry = { text: string; value: string } & Record<string, unknown>;
 
 /** What the company lookup tells the attempt to do next. */
 export type CompanyStep =

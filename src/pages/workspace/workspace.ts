@@ -1,0 +1,86 @@
+import { HomeState } from '../../access/modules';
+import { zarvo } from '../../access/zarvoex';
+import type { PageObject } from '../../framework/nav/types';
+import { el } from '../../framework/util/dom';
+import { homeModules, topSpacing } from './modules.utils';
+import { headerOf, moduleTile, openModulesOnTap, searchBox } from './tiles';
+
+let body: HTMLElement | null = null;
+/** Only the latest drawing applies: an older one that answers late must not put back old tiles. */
+let drawing = 0;
+
+function byId(id: string): HTMLElement | null {
+  return body?.querySelector<HTMLElement>(`#${CSS.escape(id)}`) ?? null;
+}
+
+function glyphButton(glyph: string, onTap: () => void): HTMLElement {
+  const button = el('a', 'zv-workspace-glyph');
+  button.appendChild(el('i', `iconfont ${glyph}`));
+  button.addEventListener('tap', (event) => {
+    event.stopPropagation();
+    onTap();
+  });
+  return button;
+}
+
+function buildHeader(pageBody: HTMLElement): void {
+  const header = headerOf(pageBody);
+  if (!header) return;
+  const bar = el('div', 'zv-workspace-header');
+  bar.append(
+    glyphButton('icon-scan', scan),
+    searchBox(),
+    glyphButton('icon-mail', () =>
+      zarvo.nav.go({ path: 'message', title: '消息', isBack: true, isHead: true, type: 'right' }),
+    ),
+  );
+  header.replaceChildren(bar);
+}
+
+function scan(): void {}
+
+/** The home tiles from the cached lists; the tiles drawn before stay until the lists are at hand. */
+function drawTiles(): void {
+  const turn = ++drawing;
+  zarvo.clientdata.get('module', {
+    callback: (modules) => {
+      zarvo.myModule.get(modules, (ids) => {
+        if (turn !== drawing) return;
+        const list = Array.isArray(ids) ? ids : [];
+        const spacing = topSpacing(list.length);
+        const box = byId('zv_workspace_tiles');
+        const more = byId('zv_more_app');
+        if (spacing !== null)
+          body?.querySelector<HTMLElement>('.zv-workspace')?.style.setProperty('padding-top', `${spacing}px`);
+        if (!box || !more) return;
+        for (const tile of box.querySelectorAll(':scope > .zv-app-tile:not(#zv_more_app)')) tile.remove();
+        for (const m of homeModules(list, modules)) box.insertBefore(moduleTile(m), more);
+      });
+    },
+  });
+}
+
+const page: PageObject = {
+  init(pageBody) {
+    body = pageBody;
+    buildHeader(pageBody);
+    zarvo.clientdata.init();
+    drawTiles();
+    byId('zv_more_app')?.addEventListener('tap', (event) => {
+      event.stopPropagation();
+      zarvo.nav.go({ path: 'workspace/modulelist', title: '', isBack: true, isHead: true, type: 'right' });
+    });
+    openModulesOnTap(pageBody);
+  },
+  reload() {
+    // After a sign-out or an expired login the lists belong to whoever signed in since.
+    if (zarvo.isOutLogin) {
+      zarvo.isOutLogin = false;
+      zarvo.clientdata.clear('module');
+      zarvo.myModule.states = HomeState.no;
+    }
+    drawTiles();
+  },
+};
+
+export default page;
