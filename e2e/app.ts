@@ -92,3 +92,27 @@ export async function open(page: Page, options: GoOptions): Promise<void> {
   await go(page, options);
   await expect.poll(count).toBeGreaterThan(before);
 }
+
+/** The path of the active page: tab pages that replace their header's title have no title to go by. */
+export function activePath(page: Page): Promise<string> {
+  return page.evaluate(() => window.fui.nav.page.activeid);
+}
+
+/** Waits until the page of `path` is on top and settled (its slide or fade has ended). */
+export async function expectActivePath(page: Page, path: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate((p) => {
+        const stack = window.fui.nav.page;
+        return stack.activeid === p && stack.data[p]?.load === true;
+      }, path),
+    )
+    .toBe(true);
+}
+
+/** Waits until the `init` of the page of `path` has run `times` times in this run. */
+export async function expectInit(page: Page, path: string, times = 1): Promise<void> {
+  await expect
+    .poll(() => page.evaluate((p) => performance.getEntriesByName(`zv:init:${p}`).length, path))
+    .toBe(times);
+}

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNT, SEED_ACCOUNTS } from '../sandbox/seed';
-import { toast } from './app';
+import { expectInit, toast } from './app';
 import { installBrowserCredentialManager, installPhoneCredentialStore } from './credentials';
 import { type Api, expect, type Fault, installDeviceBridge, test } from './fixtures';
 
@@ -11,7 +11,7 @@ const REFUSED = '账户或密码不正确，请重新输入';
 /** Opens the app without a login record and waits until the sign-in page has bound its button. */
 async function openSignIn(page: Page): Promise<void> {
   await page.goto('/');
-  await expect.poll(() => page.evaluate(() => performance.getEntriesByName('zv:init:login').length)).toBe(1);
+  await expectInit(page, 'login');
 }
 
 async function attempt(page: Page, account: string, password: string): Promise<void> {
@@ -251,8 +251,21 @@ const stores = [
       await installDeviceBridge(page, { platform: 'Android' });
       await installPhoneCredentialStore(page);
     },
+    kept: (page: Page) =>
+      page.evaluate(() => new Promise((done) => window.zvDeviceBridge?.credentials?.get('pwd', done))),
   },
-  { name: "the browser's credential manager", install: installBrowserCredentialManager },
+  {
+    name: "the browser's credential manager",
+    install: installBrowserCredentialManager,
+    kept: (page: Page) =>
+      page.evaluate(async () => {
+        const found = await navigator.credentials.get({
+          password: true,
+          mediation: 'silent',
+        } as CredentialRequestOptions);
+        return (found as { password?: string } | null)?.password ?? null;
+      }),
+  },
 ];
 
 test.describe('remembered sign-in', () => {
@@ -281,10 +294,9 @@ test.describe('remembered sign-in', () => {
       await expectWarning(page, REFUSED);
       expect(await stored(page, 'switchpwd')).toBe(0);
       expect(await stored(page, 'account')).toBeNull();
+      await expect.poll(() => store.kept(page)).toBeNull();
       await page.reload();
-      await expect
-        .poll(() => page.evaluate(() => performance.getEntriesByName('zv:init:login').length))
-        .toBe(1);
+      await expectInit(page, 'login');
       await expect(page.locator('#switchpwdsave')).not.toHaveClass(/f-active/);
       await expect(page.locator('#account')).toHaveValue('');
       await expect(page.locator('#password')).toHaveValue('');

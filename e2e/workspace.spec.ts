@@ -1,0 +1,219 @@
+import type { Page } from '@playwright/test';
+import { MODULES, SEED_ACCOUNTS } from '../sandbox/seed';
+import { activePath, expectActivePath, expectInit, pageWithTitle, toast } from './app';
+import { type Api, expect, test } from './fixtures';
+
+const IDS = MODULES.map((m) => m.F_Id);
+const NAME = Object.fromEntries(MODULES.map((m) => [m.F_Id, m.F_Name]));
+
+const homeTiles = (page: Page) => page.locator('#zv_workspace_tiles .zv-app-tile:not(#zv_more_app)');
+const spacing = (page: Page) =>
+  page.locator('.zv-workspace').evaluate((node) => getComputedStyle(node).paddingTop);
+
+/** Starts signed in as admin with this home list on the server, and waits for the home tab's tiles. */
+async function startHome(page: Page, api: Api, ids: string[] | null, storedIds?: string[]): Promise<void> {
+  if (ids) await api.seed('mymodule', [{ account: 'admin', ids }]);
+  if (storedIds) {
+    await page.addInitScript((list) => localStorage.setItem('mymoduleData', JSON.stringify(list)), storedIds);
+  }
+  await api.signIn(page);
+  await page.goto('/');
+  await expectActivePath(page, 'workspace');
+  await expectInit(page, 'workspace');
+  await api.waitForRequest('function/mylist');
+}
+
+/** Shows the home tab again: "更多" opens the module list over it, its back button closes it. */
+async function showHomeAgain(page: Page): Promise<void> {
+  await page.locator('#zv_more_app').tap();
+  await expectActivePath(page, 'workspace/modulelist');
+  await page
+    .locator('.f-page', { has: page.locator('#zv_edit_myapp') })
+    .locator('.f-page-backbtn')
+    .tap();
+  await expectActivePath(page, 'workspace');
+}
+
+test.describe('home tab tiles', () => {
+  const table: { name: string; ids: string[]; tiles: string[]; px: string }[] = [
+    { name: 'an empty home list', ids: [], tiles: [], px: '210px' },
+    { name: '3 ids', ids: IDS.slice(0, 3), tiles: IDS.slice(0, 3), px: '210px' },
+    {
+      name: '4 ids, one without a module',
+      ids: ['M303', 'GONE', 'M101', 'M002'],
+      tiles: ['M303', 'M101', 'M002'],
+      px: '290px',
+    },
+    { name: '8 ids', ids: IDS.slice(3, 11), tiles: IDS.slice(3, 11), px: '370px' },
+    { name: '11 ids', ids: IDS.slice(0, 11).reverse(), tiles: IDS.slice(0, 11).reverse(), px: '370px' },
+    { name: '12 ids, at the first drawing', ids: IDS.slice(0, 12), tiles: IDS.slice(0, 12), px: '210px' },
+  ];
+  for (const row of table) {
+    test(`${row.name}: tiles in home order before "更多", top spacing ${row.px}`, async ({ page, api }) => {
+      await startHome(page, api, row.ids, row.ids.length === 0 ? [] : undefined);
+      await expect(homeTiles(page).locator('.zv-app-name')).toHaveText(row.tiles.map((id) => NAME[id]));
+      await expect(page.locator('#zv_workspace_tiles > .zv-app-tile').last()).toHaveText('更多');
+      await expect.poll(() => spacing(page)).toBe(row.px);
+    });
+  }
+
+  test('redrawn from the stored list at each showing; four rows or more keep the spacing', async ({
+    page,
+    api,
+  }) => {
+    await startHome(page, api, IDS.slice(0, 8));
+    await expect.poll(() => spacing(page)).toBe('370px');
+    const steps: [string[], number, string][] = [
+      [IDS.slice(0, 12), 12, '370px'],
+      [['GONE1', 'GONE2', 'GONE3', 'GONE4', 'M101'], 1, '290px'],
+      [[], 0, '210px'],
+    ];
+    for (const [ids, tiles, px] of steps) {
+      await page.evaluate((list) => localStorage.setItem('mymoduleData', JSON.stringify(list)), ids);
+      await showHomeAgain(page);
+      await expect(homeTiles(page)).toHaveCount(tiles);
+      await expect.poll(() => spacing(page)).toBe(px);
+    }
+  });
+
+  test('module names and glyph classes from the server stay text and classes', async ({ page, api }) => {
+    const name = '<img src=x onerror="window.__ran=1">报表 &amp; 👷‏';
+    await api.seed('module', [
+      { ...MODULES[0], F_Id: 'X1', F_Name: name, F_Icon: 'iconfont icon-list "><b>x</b>' },
+    ]);
+    await startHome(page, api, ['X1']);
+    await expect(homeTiles(page).locator('.zv-app-name')).toHaveText([name]);
+    await expect(homeTiles(page).locator('b, img')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
+  });
+});
+
+test.describe('module entry', () => {
+  const base = { F_Icon: 'iconfont icon-list', F_Type: '1', F_FormId: 'FS9', F_Scheme: '{"title":"c_name"}' };
+  const cases = [
+    { name: 'F_IsSystem the number 1 opens its own page', m: { F_IsSystem: 1, F_Url: 'demo' }, path: 'demo' },
+    {
+      name: 'F_IsSystem the text "1" opens the custom form page',
+      m: { F_IsSystem: '1', F_Url: 'demo' },
+      path: 'custmerform',
+    },
+    { name: 'F_IsSystem 0 opens the custom form page', m: { F_IsSystem: 0, F_Url: '' }, path: 'custmerform' },
+    { name: 'F_IsSystem missing opens the custom form page', m: { F_Url: 'demo' }, path: 'custmerform' },
+  ];
+  for (const c of cases) {
+    test(c.name, async ({ page, api }) => {
+      await api.seed('module', [{ ...base, ...c.m, F_Id: 'E1', F_Name: '入口模块' }]);
+      await startHome(page, api, ['E1']);
+      await homeTiles(page).first().tap();
+      await expectActivePath(page, c.path);
+      const op = await page.evaluate((p) => {
+        const record = window.fui.nav.page.data[p];
+        return (
+          record && {
+            title: record.op.title,
+            type: record.op.type,
+            isBack: record.op.isBack,
+            param: record.op.param,
+          }
+        );
+      }, c.path);
+      expect(op).toMatchObject({ title: '入口模块', type: 'right', isBack: true });
+      if (c.path === 'demo') {
+        expect(op?.param).toEqual({});
+        await expect(pageWithTitle(page, '入口模块').locator('#demolist')).toBeAttached();
+      } else {
+        expect(op?.param).toEqual({ formSchemeId: 'FS9', girdScheme: '{"title":"c_name"}' });
+        // The custom form page is not in this build.
+        await expect(toast(page, '系统提示：找不到页面！')).toBeVisible();
+      }
+    });
+  }
+
+  test('a module path that is no page path opens nothing', async ({ page, api }) => {
+    await api.seed('module', [
+      { ...base, F_IsSystem: 1, F_Url: '../../config.js', F_Id: 'E1', F_Name: '坏路径' },
+      { ...base, F_IsSystem: 1, F_Url: 'https://evil.example/x', F_Id: 'E2', F_Name: '外部地址' },
+    ]);
+    await startHome(page, api, ['E1', 'E2']);
+    const fetched: string[] = [];
+    page.on('request', (r) => fetched.push(r.url()));
+    for (const n of [0, 1]) {
+      await homeTiles(page).nth(n).tap();
+      await expect(toast(page, '系统提示：找不到页面！')).toHaveCount(n + 1);
+    }
+    expect(await activePath(page)).toBe('workspace');
+    expect(fetched).toEqual([]);
+  });
+});
+
+test.describe('home tab header and "更多"', () => {
+  test('search box, mail glyph and "更多" open their pages', async ({ page, api }) => {
+    await startHome(page, api, IDS.slice(0, 2));
+    await page.locator('.zv-workspace-header .zv-app-searchbox').tap();
+    await expectActivePath(page, 'workspace/search');
+    expect(await page.evaluate(() => window.fui.nav.page.data['workspace/search']?.op.type)).toBe('');
+    await page.locator('#zv_app_search_chanel').tap();
+    await expectActivePath(page, 'workspace');
+
+    await page.locator('.zv-workspace-header .icon-mail').tap();
+    await expectActivePath(page, 'message');
+    await expect(pageWithTitle(page, '消息')).toHaveCount(1);
+    await page.evaluate(() => window.zvmui.nav.closeCurrent());
+    await expectActivePath(page, 'workspace');
+
+    await page.locator('#zv_more_app').tap();
+    await expectActivePath(page, 'workspace/modulelist');
+    expect(await page.evaluate(() => window.fui.nav.page.data['workspace/modulelist']?.op.type)).toBe(
+      'right',
+    );
+  });
+});
+
+test.describe('a new user in the same run', () => {
+  test('after a 410 the next sign-in asks both lists again and shows the new user’s tiles', async ({
+    page,
+    api,
+    sandbox,
+  }) => {
+    await api.seed('mymodule', [
+      { account: 'admin', ids: ['M101', 'M102'] },
+      { account: SEED_ACCOUNTS.second, ids: ['M301', 'M302', 'M303'] },
+    ]);
+    await page.goto('/');
+    await expectInit(page, 'login');
+    await page.locator('#switchpwdsave').tap();
+    await page.locator('#account').fill('admin');
+    await page.locator('#password').fill('123456');
+    await page.locator('#loginBtn').tap();
+    await expectActivePath(page, 'workspace');
+    await expect(homeTiles(page).locator('.zv-app-name')).toHaveText(['生产任务', '理论配比']);
+
+    // The server ends the session; the next request of any page hears 410.
+    sandbox.store.tokens.clear();
+    await api.clearLog();
+    await page.evaluate(() => window.zvmui.httpget(`${globalThis.config?.webapi}function/mylist`));
+    await expect(toast(page, '登录过期,请重新登录!')).toBeVisible();
+    await expectActivePath(page, 'login');
+    // The same sign-in page as before: no second init, fields empty although the switch is on.
+    await expectInit(page, 'login', 1);
+    await expect(page.locator('#account')).toHaveValue('');
+    await expect(page.locator('#password')).toHaveValue('');
+    await expect(page.locator('#switchpwdsave')).toHaveClass(/f-active/);
+
+    await page.locator('#account').fill(SEED_ACCOUNTS.second);
+    await page.locator('#password').fill('123456');
+    await page.locator('#loginBtn').tap();
+    await expectActivePath(page, 'workspace');
+    await expect(homeTiles(page).locator('.zv-app-name')).toHaveText(['客户管理', '客户跟进', '合同管理']);
+    const token = (
+      (await page.evaluate(() => JSON.parse(localStorage.getItem('logininfo') ?? '{}'))) as {
+        token: string;
+      }
+    ).token;
+    for (const path of ['function/list', 'function/mylist']) {
+      await api.waitForRequest(path, (e) => e.params.token === token);
+    }
+    expect(await page.evaluate(() => window.zvmui.isOutLogin)).toBe(false);
+    await expectInit(page, 'workspace', 1);
+  });
+});
