@@ -9,7 +9,7 @@ interface CallResult {
   results: unknown[][];
   /** Whether the first callback ran before the operation returned. */
   sync: boolean;
-  /** Toasts shown while the calls ran, but the missing-page one. */
+  /** Toasts shown while the calls ran. */
   toasts: string[];
   /** What `nav.go` was asked to open. */
   navs: unknown[];
@@ -60,7 +60,7 @@ function callApi(
                 resolve({
                   results,
                   sync,
-                  toasts: toasts.filter((t) => t !== '系统提示：找不到页面！'),
+                  toasts,
                   navs,
                   logininfo: localStorage.getItem('logininfo'),
                   isOutLogin: z.isOutLogin,
@@ -324,7 +324,9 @@ test.describe('reference caches against the server', () => {
       window.zvmui.myModule.states = -1;
     });
     expect(await home()).toEqual(first7);
-    expect((await api.log()).map((e) => e.path)).toEqual(['function/list', 'function/mylist']);
+    // The home tab loads the other caches meanwhile; only the module lists are of interest here.
+    const asked = (await api.log()).map((e) => e.path).filter((p) => p.startsWith('function/'));
+    expect(asked).toEqual(['function/list', 'function/mylist']);
   });
 
   test('getRuleCode: a fresh number, or the empty text when the request fails', async ({ page, api }) => {

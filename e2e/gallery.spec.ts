@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expectActive, go, open, pageWithTitle, toast } from './app';
+import { expectActive, expectInit, go, open, pageWithTitle, toast } from './app';
 import { expect, test } from './fixtures';
 import { dragUpIn, fillRows, topOf } from './touch';
 
@@ -49,11 +49,8 @@ const ENTRIES = Array.from(
 
 async function openGallery(page: Page): Promise<void> {
   await page.goto('/');
-  // The start page opens the sign-in page, which is not part of these tests.
-  await expect(toast(page, MISSING_PAGE)).toHaveCount(1);
-  await page.evaluate(() => {
-    for (const t of document.querySelectorAll('.f-toast-container')) t.remove();
-  });
+  // The start page opens the sign-in page first; the gallery goes over it.
+  await expectInit(page, 'login');
   await open(page, { path: 'demo', title: 'demo', type: 'right' });
   await expectActive(page, 'demo');
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectActive, open } from './app';
+import { expectActive, expectInit, open } from './app';
 import { expect, test } from './fixtures';
 import { centreOf, drag } from './touch';
 
@@ -24,11 +24,10 @@ declare global {
 
 async function openForm(page: Page): Promise<void> {
   await page.goto('/');
+  // The start page opens the sign-in page, a root page: the form goes over it once it is there.
+  await expectInit(page, 'login');
   await open(page, { path: 'demo/form', title: 'form (表单输入)', type: 'right' });
   await expectActive(page, 'form (表单输入)');
-  // The start page's toast about the sign-in page (not in this build) stands over the bottom of the
-  // screen for 2.8 s, where the pop-ups' wheels are; it is not what these tests are about.
-  await page.evaluate(() => document.querySelector('.f-toast-container')?.remove());
   // The pop-ups are built 100 ms after the fields; the region rows come with their own chunk.
   await expect(page.locator('.f-poppicker')).toHaveCount(3);
   await expect(page.locator('.f-poppicker [data-level="2"] li').first()).toBeAttached();

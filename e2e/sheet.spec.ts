@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { toast } from './app';
+import { expectInit } from './app';
 import { expect, test } from './fixtures';
 import { centreOf, dragUpIn, fillRows, topOf } from './touch';
 
@@ -41,7 +41,7 @@ async function push(page: Page, title: string): Promise<void> {
 test.describe('sheet layer', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/');
-    await expect(toast(page, '系统提示：找不到页面！')).toHaveCount(1);
+    await expectInit(page, 'login');
   });
 
   test('slides up, pushes levels, shows "关闭" from level 2, and "关闭" goes back to the first page', async ({

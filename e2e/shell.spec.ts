@@ -1,4 +1,4 @@
-import { expectActive, go, lifeLog, open, pageWithTitle, spyOnPage, toast } from './app';
+import { expectActive, expectActivePath, go, lifeLog, open, pageWithTitle, spyOnPage, toast } from './app';
 import { expect, installDeviceBridge, test } from './fixtures';
 
 const tabTexts = ['首页', '功能', '地图', '我的'];
@@ -13,8 +13,7 @@ test.describe('start-up', () => {
     await expect(login).toHaveCount(1);
     await expect(login.locator('.f-page-header')).toBeHidden();
     await expect(page.locator('.zv-tabbar')).toBeHidden();
-    // The sign-in page itself is not in this build yet.
-    await expect(toast(page, '系统提示：找不到页面！')).toBeVisible();
+    await expect(login.locator('#loginBtn')).toHaveText('登录');
     expect(
       await page.evaluate(() => [window.zvmui.isready, window.zvmui.isreal, window.zvmui.platform]),
     ).toEqual([true, false, 'browser']);
@@ -33,7 +32,7 @@ test.describe('start-up', () => {
     await expect(page.locator('.zv-tabbar')).toBeVisible();
     await expect(page.locator('.zv-tab-button-text')).toHaveText(tabTexts);
     await expect(page.locator('.zv-tab-button.active')).toHaveAttribute('data-value', 'workspace');
-    await expectActive(page, '首页');
+    await expectActivePath(page, 'workspace');
   });
 });
 
@@ -44,7 +43,7 @@ test.describe('tab bar', () => {
   }) => {
     await api.signIn(page);
     await page.goto('/');
-    await expectActive(page, '首页');
+    await expectActivePath(page, 'workspace');
     await page.locator('.zv-tab-button[data-value="map"]').tap();
     await expectActive(page, '地图');
     await spyOnPage(page, 'map');
@@ -65,12 +64,12 @@ test.describe('tab bar', () => {
   }) => {
     await api.signIn(page);
     await page.goto('/');
-    await expectActive(page, '首页');
+    await expectActivePath(page, 'workspace');
     await go(page, { path: 'demo/page', title: 'A', type: 'right' });
     await expectActive(page, 'A');
     await expect(page.locator('.zv-tabbar')).toBeHidden();
     await pageWithTitle(page, 'A').locator('.f-page-backbtn').tap();
-    await expectActive(page, '首页');
+    await expectActivePath(page, 'workspace');
     await expect(page.locator('.zv-tabbar')).toBeVisible();
   });
 
@@ -80,12 +79,12 @@ test.describe('tab bar', () => {
   }) => {
     await api.signIn(page);
     await page.goto('/');
-    await expectActive(page, '首页');
+    await expectActivePath(page, 'workspace');
     await go(page, { path: 'login', isBack: false, isHead: false });
     await expect(page.locator('.zv-tabbar')).toBeHidden();
     await page.evaluate(() => window.zvmui.tab.go('demo'));
     await page.evaluate(() => window.zvmui.tab.go('workspace'));
-    await expectActive(page, '首页');
+    await expectActivePath(page, 'workspace');
     await expect(page.locator('.zv-tabbar')).toBeVisible();
   });
 });
@@ -145,7 +144,7 @@ test.describe('device mode', () => {
     await installDeviceBridge(page, { platform: 'iOS' });
     await api.signIn(page);
     await page.goto('/');
-    await expectActive(page, '首页');
+    await expectActivePath(page, 'workspace');
     await go(page, { path: 'demo/page', title: 'A', type: 'right' });
     await expectActive(page, 'A');
     const statusbar = () => page.evaluate(() => window.__bridge?.statusbar ?? []);

@@ -1,6 +1,7 @@
 import {
   activeTitle,
   clearLifeLog,
+  expectInit,
   expectActive,
   go,
   lifeLog,
@@ -17,11 +18,7 @@ test.describe('page stack', () => {
     await page.goto('/');
     // Without a login record the sign-in page is the root of the stack.
     await expect(page.locator('.f-page.zv-page-no-back.zv-page-no-head')).toHaveCount(1);
-    // The sign-in page is not in this build: its missing-page toast is not part of these tests.
-    await expect(toast(page, '系统提示：找不到页面！')).toHaveCount(1);
-    await page.evaluate(() => {
-      for (const t of document.querySelectorAll('.f-toast-container')) t.remove();
-    });
+    await expectInit(page, 'login');
   });
 
   test('opens over a list, then closes back to it in lifecycle order', async ({ page }) => {
