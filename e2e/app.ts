@@ -116,3 +116,21 @@ export async function expectInit(page: Page, path: string, times = 1): Promise<v
     .poll(() => page.evaluate((p) => performance.getEntriesByName(`zv:init:${p}`).length, path))
     .toBe(times);
 }
+
+/** From now on, every toast's text is kept in order, however briefly it stands. */
+export async function recordToasts(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as { __toasts?: string[] };
+    w.__toasts = [];
+    new MutationObserver((records) => {
+      for (const r of records)
+        for (const n of r.addedNodes)
+          if (n instanceof HTMLElement && n.matches('.f-toast-container'))
+            w.__toasts?.push(n.textContent ?? '');
+    }).observe(document.body, { childList: true });
+  });
+}
+
+export function recordedToasts(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as { __toasts?: string[] }).__toasts ?? []);
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { MODULES } from '../sandbox/seed';
-import { activePath, expectActivePath, expectInit, toast } from './app';
+import { activePath, expectActivePath, expectInit, recordedToasts, recordToasts, toast } from './app';
 import { type Api, expect, test } from './fixtures';
 
 const IDS = MODULES.map((m) => m.F_Id);
@@ -172,17 +172,8 @@ test.describe('module list and home-module editor', () => {
     const mine = editor.locator('#zv_modulelist_edit_mymodule .zv-app-tile');
     await expect(mine).toHaveCount(13);
     const add = editor.locator('#zv_modulelist_edit_groups .zv-app-tile', { hasText: NAME.M401 });
-    await page.evaluate(() => {
-      const w = window as { __toasts?: string[] };
-      w.__toasts = [];
-      new MutationObserver((records) => {
-        for (const r of records)
-          for (const n of r.addedNodes)
-            if (n instanceof HTMLElement && n.matches('.f-toast-container'))
-              w.__toasts?.push(n.textContent ?? '');
-      }).observe(document.body, { childList: true, subtree: true });
-    });
-    const toasts = () => page.evaluate(() => (window as { __toasts?: string[] }).__toasts);
+    await recordToasts(page);
+    const toasts = () => recordedToasts(page);
     for (const [remove, expected, refused] of [
       ['M101', 12, 1],
       ['M102', 11, 2],

@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 import { MODULES, SEED_ACCOUNTS } from '../sandbox/seed';
-import { activePath, expectActivePath, expectInit, pageWithTitle, toast } from './app';
-import { type Api, expect, test } from './fixtures';
+import {
+  activePath,
+  expectActivePath,
+  expectInit,
+  pageWithTitle,
+  recordedToasts,
+  recordToasts,
+  toast,
+} from './app';
+import { installDeviceFeatures } from './bridge';
+import { type Api, expect, installDeviceBridge, test } from './fixtures';
 
 const IDS = MODULES.map((m) => m.F_Id);
 const NAME = Object.fromEntries(MODULES.map((m) => [m.F_Id, m.F_Name]));
@@ -166,6 +175,49 @@ test.describe('home tab header and "更多"', () => {
     expect(await page.evaluate(() => window.fui.nav.page.data['workspace/modulelist']?.op.type)).toBe(
       'right',
     );
+  });
+});
+
+test.describe('banner and scanner', () => {
+  test('the banner shows its one picture, 120 px high, with its position dot', async ({ page, api }) => {
+    await startHome(page, api, IDS.slice(0, 1));
+    const banner = page.locator('#zv_workspace_banner');
+    const picture = banner.locator('.swiper-slide img');
+    await expect(picture).toHaveCount(1);
+    await expect(picture).toHaveAttribute('src', 'images/banner.png');
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect(banner.locator('.swiper-pagination-bullet')).toHaveCount(1);
+    expect((await banner.boundingBox())?.height).toBe(120);
+  });
+
+  test('in a browser the scanner glyph shows the warning', async ({ page, api }) => {
+    await startHome(page, api, IDS.slice(0, 1));
+    await page.locator('.zv-workspace-header .icon-scan').tap();
+    await expect(page.locator('.f-dialog-text')).toHaveText('浏览器环境不支持扫描');
+  });
+
+  test('on a phone a scanned text is a toast, a failure "扫描失败:" and its reason, a cancel nothing', async ({
+    page,
+    api,
+  }) => {
+    await installDeviceBridge(page, { platform: 'Android' });
+    await installDeviceFeatures(page);
+    await startHome(page, api, IDS.slice(0, 1));
+    const scan = async (answer: unknown) => {
+      await page.evaluate((a) => {
+        window.__device.scanAnswer = a as never;
+      }, answer);
+      await page.locator('.zv-workspace-header .icon-scan').tap();
+    };
+    await recordToasts(page);
+    await scan({ text: 'RW-20270101-0007' });
+    await expect(toast(page, 'RW-20270101-0007')).toBeVisible();
+    await scan({ error: 'camera busy' });
+    await expect(toast(page, '扫描失败:camera busy')).toBeVisible();
+    await scan({ text: '', cancelled: true });
+    await scan({ text: '<b>二维码</b>' });
+    await expect(toast(page, '<b>二维码</b>')).toBeVisible();
+    expect(await recordedToasts(page)).toEqual(['RW-20270101-0007', '扫描失败:camera busy', '<b>二维码</b>']);
   });
 });
 

@@ -1,5 +1,5 @@
 /**
- * A picture slider (loop, indicator, start position, pinch zoom). The slider library and its
+ * A picture slider (loop, indicator, start position, timed advance, pinch zoom). The slider library and its
  * style are a chunk of their own, loaded at the first slider of the run.
  */
 export interface SliderOptions {
@@ -9,6 +9,8 @@ export interface SliderOptions {
   start?: number;
   loop?: boolean;
   indicator?: boolean;
+  /** Advances to the next picture every this many ms; none when absent or 0. */
+  interval?: number;
   /** Pinch zoom: each picture gets `f-zoom`, its holder `f-zoom-scroller`, the slide `f-zoom-wrapper`. */
   zoom?: boolean;
 }

@@ -1,5 +1,5 @@
 import Swiper from 'swiper';
-import { Pagination, Zoom } from 'swiper/modules';
+import { Autoplay, Pagination, Zoom } from 'swiper/modules';
 import 'swiper/css';
 import 'swiper/css/pagination';
 import 'swiper/css/zoom';
@@ -34,14 +34,17 @@ export function mountSlider(host: HTMLElement, options: SliderOptions): Slider {
   if (indicator) root.appendChild(indicator);
   host.appendChild(root);
 
+  const interval = Math.max(0, Number(options.interval) || 0);
   const start = Math.min(Math.max(0, Math.trunc(options.start ?? 0) || 0), Math.max(0, pictures.length - 1));
   const swiper = new Swiper(root, {
-    modules: [Pagination, Zoom],
+    modules: [Autoplay, Pagination, Zoom],
     // The library needs two slides to loop; one picture simply stands.
     loop: options.loop === true && pictures.length > 1,
     initialSlide: start,
     pagination: indicator ? { el: indicator } : false,
     zoom: options.zoom ? { maxRatio: 3, toggle: true } : false,
+    // A finger on the slider does not stop the timed advance: it goes on after the touch.
+    autoplay: interval > 0 ? { delay: interval, disableOnInteraction: false } : false,
   });
 
   return {

@@ -37,7 +37,21 @@ function buildHeader(pageBody: HTMLElement): void {
   header.replaceChildren(bar);
 }
 
-function scan(): void {}
+/** A scanned text is shown as a toast; a failure as "扫描失败:" and its reason. */
+function scan(): void {
+  zarvo.code.scan((answer) => {
+    if (answer.status === 'success') zarvo.layer.toast(answer.msg);
+    else zarvo.layer.toast(`扫描失败:${answer.msg}`);
+  });
+}
+
+const BANNER = { pictures: ['images/banner.png'], indicator: true, interval: 10_000 };
+
+function buildBanner(): void {
+  const host = byId('zv_workspace_banner');
+  // Without its library chunk the banner stays an empty band; the tab works on.
+  if (host) zarvo.slider(host, BANNER).catch(() => {});
+}
 
 /** The home tiles from the cached lists; the tiles drawn before stay until the lists are at hand. */
 function drawTiles(): void {
@@ -64,6 +78,7 @@ const page: PageObject = {
   init(pageBody) {
     body = pageBody;
     buildHeader(pageBody);
+    buildBanner();
     zarvo.clientdata.init();
     drawTiles();
     byId('zv_more_app')?.addEventListener('tap', (event) => {
