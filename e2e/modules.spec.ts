@@ -1,18 +1,12 @@
 import type { Page } from '@playwright/test';
 import { MODULES } from '../sandbox/seed';
 import { activePath, expectActivePath, expectInit, recordedToasts, recordToasts, toast } from './app';
-import { type Api, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { closeModuleList, homeTiles, startHome } from './home';
 
 const IDS = MODULES.map((m) => m.F_Id);
 const NAME = Object.fromEntries(MODULES.map((m) => [m.F_Id, m.F_Name]));
 const names = (ids: string[]) => ids.map((id) => NAME[id]);
-
-async function start(page: Page, api: Api, home: string[]): Promise<void> {
-  await api.seed('mymodule', [{ account: 'admin', ids: home }]);
-  await api.signIn(page);
-  await page.goto('/');
-  await expectInit(page, 'workspace');
-}
 
 /** The page element of a path on the stack. */
 const pageOf = (page: Page, path: string) =>
@@ -61,7 +55,7 @@ test.describe('function tab', () => {
       { ID: 'f3', code: 'function', value: '10', text: '十组' },
       { ID: 'f4', code: 'function', value: 'B', text: '<i>B组</i>' },
     ]);
-    await start(page, api, ['a']);
+    await startHome(page, api, ['a']);
     await page.locator('.zv-tab-button', { hasText: '功能' }).tap();
     await expectActivePath(page, 'erpworkspace');
     const tab = pageOf(page, 'erpworkspace');
@@ -98,7 +92,7 @@ test.describe('module list and home-module editor', () => {
     page,
     api,
   }) => {
-    await start(page, api, ['M303', 'GONE', 'M101']);
+    await startHome(page, api, ['M303', 'GONE', 'M101']);
     await openModuleList(page);
     const list = pageOf(page, 'workspace/modulelist');
     await expect(list.locator('.f-page-title')).toHaveCount(0);
@@ -114,7 +108,7 @@ test.describe('module list and home-module editor', () => {
     api,
   }) => {
     const home = IDS.slice(0, 11);
-    await start(page, api, home);
+    await startHome(page, api, home);
     await openEditor(page);
     const editor = pageOf(page, 'workspace/modulelist/edit');
     await expect(editor.locator('.f-page-title')).toHaveText('我的应用编辑');
@@ -152,21 +146,15 @@ test.describe('module list and home-module editor', () => {
     );
     await expectActivePath(page, 'workspace/modulelist');
     await expect(page.locator('#zv_modulelist_mymodule .zv-app-name')).toHaveText(names(edited));
-    await page
-      .locator('.f-page', { has: page.locator('#zv_edit_myapp') })
-      .locator('.f-page-backbtn')
-      .tap();
-    await expectActivePath(page, 'workspace');
-    await expect(page.locator('#zv_workspace_tiles .zv-app-tile:not(#zv_more_app) .zv-app-name')).toHaveText(
-      names(edited),
-    );
+    await closeModuleList(page);
+    await expect(homeTiles(page).locator('.zv-app-name')).toHaveText(names(edited));
   });
 
   test('13 home modules from the server: all shown, "+" refused until fewer than 11 remain', async ({
     page,
     api,
   }) => {
-    await start(page, api, IDS.slice(0, 13));
+    await startHome(page, api, IDS.slice(0, 13));
     await openEditor(page);
     const editor = pageOf(page, 'workspace/modulelist/edit');
     const mine = editor.locator('#zv_modulelist_edit_mymodule .zv-app-tile');
@@ -195,7 +183,7 @@ test.describe('module list and home-module editor', () => {
     page,
     api,
   }) => {
-    await start(page, api, ['M101']);
+    await startHome(page, api, ['M101']);
     await openEditor(page);
     const editor = pageOf(page, 'workspace/modulelist/edit');
     await editor.locator('#zv_modulelist_edit_mymodule .zv-app-tile').tap();
@@ -214,11 +202,7 @@ test.describe('module list and home-module editor', () => {
     const post = await api.waitForRequest('function/mylist/update');
     expect(post.params.data).toBe('');
     await expectActivePath(page, 'workspace/modulelist');
-    await page
-      .locator('.f-page', { has: page.locator('#zv_edit_myapp') })
-      .locator('.f-page-backbtn')
-      .tap();
-    await expectActivePath(page, 'workspace');
+    await closeModuleList(page);
     await expect(page.locator('#zv_workspace_tiles .zv-app-tile')).toHaveText(['更多']);
   });
 });
@@ -235,7 +219,7 @@ test.describe('module search', () => {
       { ...base, F_Id: 'c', F_Name: '任务erp' },
       { ...base, F_Id: 'd', F_Name: '<img src=x onerror="window.__ran=1">任务' },
     ]);
-    await start(page, api, ['a']);
+    await startHome(page, api, ['a']);
     await page.locator('.zv-app-searchbox').tap();
     await expectActivePath(page, 'workspace/search');
     await expectInit(page, 'workspace/search');

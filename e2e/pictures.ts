@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectActive } from './app';
+import { expectActivePath } from './app';
 import { installDeviceFeatures } from './bridge';
 import { type Api, expect, installDeviceBridge } from './fixtures';
 
@@ -33,7 +33,7 @@ export async function deviceApp(page: Page, api: Api): Promise<void> {
   await page.goto('/');
   await expect.poll(() => page.evaluate(() => window.zvmui.isreal)).toBe(true);
   // The start opens the home tab (a root page) once ready; pages opened before it would go.
-  await expectActive(page, '首页');
+  await expectActivePath(page, 'workspace');
 }
 
 /** Records every toast text shown, so that a test can tell that nothing else was shown. */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectActive, open, toast } from './app';
+import { expectActivePath, open, toast } from './app';
 import { expect, test } from './fixtures';
 import { deviceApp, field, sheetEntry, tapSheetEntry, UPLOAD } from './pictures';
 import { centreOf, drag, fingerDown, fingerUp } from './touch';
@@ -140,7 +140,7 @@ test.describe('image preview', () => {
     await openAt(page, 0);
     await page.evaluate(() => window.__bridge?.pressBack());
     await expect(viewer(page)).toBeHidden();
-    await expectActive(page, '首页');
+    await expectActivePath(page, 'workspace');
   });
 
   test('opened again with other pictures, the slider holds only those', async ({ page }) => {

@@ -10,37 +10,20 @@ import {
   toast,
 } from './app';
 import { installDeviceFeatures } from './bridge';
-import { type Api, expect, installDeviceBridge, test } from './fixtures';
+import { expect, installDeviceBridge, test } from './fixtures';
+import { closeModuleList, homeTiles, startHome } from './home';
 
 const IDS = MODULES.map((m) => m.F_Id);
 const NAME = Object.fromEntries(MODULES.map((m) => [m.F_Id, m.F_Name]));
 
-const homeTiles = (page: Page) => page.locator('#zv_workspace_tiles .zv-app-tile:not(#zv_more_app)');
 const spacing = (page: Page) =>
   page.locator('.zv-workspace').evaluate((node) => getComputedStyle(node).paddingTop);
-
-/** Starts signed in as admin with this home list on the server, and waits for the home tab's tiles. */
-async function startHome(page: Page, api: Api, ids: string[] | null, storedIds?: string[]): Promise<void> {
-  if (ids) await api.seed('mymodule', [{ account: 'admin', ids }]);
-  if (storedIds) {
-    await page.addInitScript((list) => localStorage.setItem('mymoduleData', JSON.stringify(list)), storedIds);
-  }
-  await api.signIn(page);
-  await page.goto('/');
-  await expectActivePath(page, 'workspace');
-  await expectInit(page, 'workspace');
-  await api.waitForRequest('function/mylist');
-}
 
 /** Shows the home tab again: "更多" opens the module list over it, its back button closes it. */
 async function showHomeAgain(page: Page): Promise<void> {
   await page.locator('#zv_more_app').tap();
   await expectActivePath(page, 'workspace/modulelist');
-  await page
-    .locator('.f-page', { has: page.locator('#zv_edit_myapp') })
-    .locator('.f-page-backbtn')
-    .tap();
-  await expectActivePath(page, 'workspace');
+  await closeModuleList(page);
 }
 
 test.describe('home tab tiles', () => {

@@ -62,10 +62,10 @@ function drawTiles(): void {
         if (turn !== drawing) return;
         const list = Array.isArray(ids) ? ids : [];
         const spacing = topSpacing(list.length);
+        const content = body?.querySelector<HTMLElement>('.zv-workspace');
+        if (content && spacing !== null) content.style.paddingTop = `${spacing}px`;
         const box = byId('zv_workspace_tiles');
         const more = byId('zv_more_app');
-        if (spacing !== null)
-          body?.querySelector<HTMLElement>('.zv-workspace')?.style.setProperty('padding-top', `${spacing}px`);
         if (!box || !more) return;
         for (const tile of box.querySelectorAll(':scope > .zv-app-tile:not(#zv_more_app)')) tile.remove();
         for (const m of homeModules(list, modules)) box.insertBefore(moduleTile(m), more);
