@@ -195,24 +195,31 @@ test.describe('sign-in', () => {
       { account: 'chenjing', password: md5('abc'), userId: 'U006', deployments: ['south', 'north'] },
     ]);
     await openSignIn(page);
+    // When the loading layer goes (the answer is in) and when the picker's pop-up opens.
     await page.evaluate(() => {
-      const w = window as { __opened?: number[] };
-      w.__opened = [];
+      const w = window as { __times?: { hidden?: number; opened?: number } };
+      const times: { hidden?: number; opened?: number } = {};
+      w.__times = times;
       new MutationObserver(() => {
-        if (document.querySelector('.f-poppicker.active')) w.__opened?.push(performance.now());
-      }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['class'] });
+        if (times.hidden === undefined && document.querySelector('.f-load-mask[data-leaving]'))
+          times.hidden = performance.now();
+        if (times.opened === undefined && document.querySelector('.f-poppicker.active'))
+          times.opened = performance.now();
+      }).observe(document.body, {
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['class', 'data-leaving'],
+      });
     });
-    const answered = page
-      .waitForResponse(/user\/companylist/)
-      .then(() => page.evaluate(() => performance.now()));
     await attempt(page, SEED_ACCOUNTS.twoCompanies, '123456');
-    const at = await answered;
     const popup = page.locator('.f-poppicker.active');
     await expect(popup.locator('li')).toHaveText(['曜桦砂浆站北区分公司', '曜桦砂浆站南区分公司']);
     await expect(page.locator('.f-backdrop.active')).toBeVisible();
-    const opened = (await page.evaluate(() => (window as { __opened?: number[] }).__opened ?? []))[0];
-    expect(opened - at).toBeGreaterThanOrEqual(190);
-    expect(opened - at).toBeLessThan(600);
+    const { hidden = Number.NaN, opened = Number.NaN } = await page.evaluate(
+      () => (window as { __times?: { hidden?: number; opened?: number } }).__times ?? {},
+    );
+    expect(opened - hidden).toBeGreaterThanOrEqual(195);
+    expect(opened - hidden).toBeLessThan(500);
     await popup.locator('.f-poppicker-cancel').tap();
     await expect(page.locator('.f-poppicker.active')).toHaveCount(0);
     await expect(page.locator('.f-backdrop.active')).toHaveCount(0);
