@@ -207,6 +207,24 @@ test.describe('module list and home-module editor', () => {
   });
 });
 
+test.describe('home-module editor while the lists are still asked for', () => {
+  test('"完成" before the home tiles are drawn keeps the stored list and stays', async ({ page, api }) => {
+    await startHome(page, api, ['M101', 'M102']);
+    await openModuleList(page);
+    // A later ask of the module list (after a new sign-in) that is slow to answer.
+    await page.evaluate(() => window.zvmui.clientdata.clear('module'));
+    await api.fault({ path: 'function/list', kind: 'delay', ms: 1500 });
+    await page.locator('#zv_edit_myapp').tap();
+    await expectInit(page, 'workspace/modulelist/edit');
+    const editor = pageOf(page, 'workspace/modulelist/edit');
+    await editor.locator('#zv_modulelist_finish').tap();
+    await expect(editor.locator('#zv_modulelist_edit_mymodule .zv-app-tile')).toHaveCount(2);
+    expect(await activePath(page)).toBe('workspace/modulelist/edit');
+    expect((await api.log()).filter((e) => e.path === 'function/mylist/update')).toEqual([]);
+    expect(await page.evaluate(() => localStorage.getItem('mymoduleData'))).toBe('["M101","M102"]');
+  });
+});
+
 test.describe('module search', () => {
   test('filters the names exactly as typed; a tap on a result opens it; "取消" closes', async ({
     page,
