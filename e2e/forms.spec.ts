@@ -1,18 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expectActive, open, pageWithTitle, toast } from './app';
+import { expectActive, expectInit, open, pageWithTitle } from './app';
 import { expect, test } from './fixtures';
 import { toastsSeen, watchToasts as watchToastTexts } from './pictures';
 import { drag } from './touch';
 
-const MISSING_PAGE = '系统提示：找不到页面！';
-
-/** The start page opens the sign-in page (not in this build); its toast is taken away first. */
+/** The start page opens the sign-in page first; the demo opens over it once it has settled. */
 async function openDemo(page: Page, name: string, title: string): Promise<void> {
   await page.goto('/');
-  await expect(toast(page, MISSING_PAGE)).toHaveCount(1);
-  await page.evaluate(() => {
-    for (const t of document.querySelectorAll('.f-toast-container')) t.remove();
-  });
+  await expectInit(page, 'login');
   await open(page, { path: `demo/${name}`, title, type: 'right' });
   await expectActive(page, title);
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectActive, go, toast } from './app';
+import { expectActive, expectActivePath, go, toast } from './app';
 import { type Api, expect, type LogEntry, test } from './fixtures';
 import { drag, fingerDown, fingerMove, fingerUp } from './touch';
 
@@ -134,7 +134,7 @@ async function asked(api: Api): Promise<{ page: number; query: string }[]> {
 async function listPage(page: Page, api: Api, options = { markup: false, buttons: true }): Promise<void> {
   await api.signIn(page);
   await page.goto('/');
-  await expectActive(page, '首页');
+  await expectActivePath(page, 'workspace');
   await go(page, { path: 'newpage', title: '列表', type: 'right' });
   await expectActive(page, '列表');
   await page.evaluate(() => {
