@@ -1,4 +1,14 @@
-import { expectActive, expectActivePath, go, lifeLog, open, pageWithTitle, spyOnPage, toast } from './app';
+import {
+  expectActive,
+  expectActivePath,
+  expectInit,
+  go,
+  lifeLog,
+  open,
+  pageWithTitle,
+  spyOnPage,
+  toast,
+} from './app';
 import { expect, installDeviceBridge, test } from './fixtures';
 
 const tabTexts = ['首页', '功能', '地图', '我的'];
@@ -115,7 +125,17 @@ test.describe('demonstration pages', () => {
   test('demo/getpage reads the page cache, not the stack', async ({ page }) => {
     await open(page, { path: 'demo/getpage', title: 'getpage', type: 'right' });
     await page.getByText('获取页面对象').tap();
+    // The gallery was never opened in this run.
     await expect(toast(page, '获取失败')).toBeVisible();
+    await pageWithTitle(page, 'getpage').locator('.f-page-backbtn').tap();
+    await open(page, { path: 'demo', title: 'demo', type: 'right' });
+    await pageWithTitle(page, 'demo').getByText('getpage (获取指定页面对象)').tap();
+    await expectActive(page, 'getpage (获取指定页面对象)');
+    await expectInit(page, 'demo/getpage', 2);
+    // Gone from the stack or not, the gallery's page object stays in the cache.
+    await page.evaluate(() => window.zvmui.nav.close('demo'));
+    await page.getByText('获取页面对象').tap();
+    await expect(toast(page, '获取成功')).toBeVisible();
   });
 
   test('demo/webstorage stores and reads back', async ({ page }) => {
