@@ -127,8 +127,11 @@ test.describe('module entry', () => {
       { ...base, F_IsSystem: 1, F_Url: 'https://evil.example/x', F_Id: 'E2', F_Name: '外部地址' },
     ]);
     await startHome(page, api, ['E1', 'E2']);
+    // The reference caches the home tab starts may still be loading; only other fetches count.
     const fetched: string[] = [];
-    page.on('request', (r) => fetched.push(r.url()));
+    page.on('request', (r) => {
+      if (!new URL(r.url()).pathname.startsWith('/api/')) fetched.push(r.url());
+    });
     for (const n of [0, 1]) {
       await homeTiles(page).nth(n).tap();
       await expect(toast(page, '系统提示：找不到页面！')).toHaveCount(n + 1);
