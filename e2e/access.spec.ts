@@ -201,12 +201,11 @@ test.describe('authenticated API client', () => {
 
   test('sends token, loginMark and data by the argument rule', async ({ page, api }) => {
     await start(page, api);
-    await api.clearLog();
+    // A path of its own: the home tab posts its default modules meanwhile.
     const args: unknown[] = [{ ver: '', code: 'x' }, ['a', 'b'], 'M101', 5, null, true, undefined];
-    for (const data of args)
-      await callApi(page, { method: 'httppost', path: 'function/mylist/update', data });
+    for (const data of args) await callApi(page, { method: 'httppost', path: 'system/ping', data });
     const deviceId = await page.evaluate(() => window.zvmui.deviceId());
-    const sent = (await api.log()).filter((e) => e.path === 'function/mylist/update').map((e) => e.params);
+    const sent = (await api.log()).filter((e) => e.path === 'system/ping').map((e) => e.params);
     expect(sent.map((p) => [p.token, p.loginMark])).toEqual(args.map(() => ['sandbox-token', deviceId]));
     expect(sent.map((p) => p.data)).toEqual([
       '{"ver":"","code":"x"}',
@@ -256,8 +255,8 @@ test.describe('reference caches against the server', () => {
     page,
     api,
   }) => {
+    // The home tab starts the chain too: whoever asks first, it runs once in the run.
     await start(page, api);
-    await api.clearLog();
     await page.evaluate(() => window.zvmui.clientdata.init());
     await api.waitForRequest('dataitem/map');
     expect(await cache(page, 'getAll', 'dataItem', { code: 'Unit' })).toEqual({
@@ -281,9 +280,9 @@ test.describe('reference caches against the server', () => {
 
     // A new run: the company list is unchanged, the departments changed on the server.
     await api.seed('department', [{ ID: 'D009', name: '物流部', parentId: '0', companyId: 'C001' }]);
+    await api.clearLog();
     await page.reload();
     await expect(page.locator('.f-page')).toHaveCount(1);
-    await api.clearLog();
     expect(await cache(page, 'get', 'company', { key: 'C001' })).toEqual({
       name: '曜桦砂浆站',
       parentId: '0',
@@ -291,13 +290,15 @@ test.describe('reference caches against the server', () => {
     expect(await cache(page, 'getAll', 'department')).toEqual({
       D009: { name: '物流部', parentId: '0', companyId: 'C001' },
     });
-    expect(await sentVers(api)).toEqual([
-      `company/map {"ver":"${stored.company.ver}"}`,
-      `department/map {"ver":"${stored.department.ver}"}`,
-      // The department load that succeeded goes on down the chain.
-      expect.stringMatching(/^user\/map \{"ver":"[0-9a-f]{16}"\}$/),
-      expect.stringMatching(/^dataitem\/map /),
-    ]);
+    await expect
+      .poll(() => sentVers(api))
+      .toEqual([
+        `company/map {"ver":"${stored.company.ver}"}`,
+        `department/map {"ver":"${stored.department.ver}"}`,
+        // The department load that succeeded goes on down the chain.
+        expect.stringMatching(/^user\/map \{"ver":"[0-9a-f]{16}"\}$/),
+        expect.stringMatching(/^dataitem\/map /),
+      ]);
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('companyData') ?? 'null'))).toEqual(
       stored.company,
     );

@@ -56,6 +56,7 @@ test.describe('tab bar', () => {
     await expectActivePath(page, 'workspace');
     await page.locator('.zv-tab-button[data-value="map"]').tap();
     await expectActive(page, '地图');
+    await expectInit(page, 'map');
     await spyOnPage(page, 'map');
     await page.locator('.zv-tab-button[data-value="my"]').tap();
     await expectActive(page, '我的');
