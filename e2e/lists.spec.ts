@@ -137,6 +137,8 @@ async function listPage(page: Page, api: Api, options = { markup: false, buttons
   await expectActivePath(page, 'workspace');
   await go(page, { path: 'newpage', title: '列表', type: 'right' });
   await expectActive(page, '列表');
+  // The page's markup goes into its body once it has arrived; the list is built after that.
+  await expect(page.locator('.f-page-body', { hasText: '我是一个新的页面' })).toHaveCount(1);
   await page.evaluate(() => {
     for (const t of document.querySelectorAll('.f-toast-container')) t.remove();
   });
