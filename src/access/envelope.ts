@@ -1,11 +1,11 @@
+import { textOf } from '../framework/util/text';
+
 /** What one reply of the web API means to the API client. */
 export type Outcome =
   | { kind: 'unreachable' }
   | { kind: 'expired' }
   | { kind: 'ok'; data: unknown; info: string }
   | { kind: 'failed'; info: string };
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /**
  * Reads the reply envelope. `code` counts only as a JSON number: a text "200" or "410" is a
@@ -15,8 +15,8 @@ export function readEnvelope(reply: unknown): Outcome {
   if (reply === null || reply === undefined) return { kind: 'unreachable' };
   const envelope = (typeof reply === 'object' ? reply : {}) as Record<string, unknown>;
   if (envelope.code === 410) return { kind: 'expired' };
-  if (envelope.code === 200) return { kind: 'ok', data: envelope.data ?? null, info: text(envelope.info) };
-  return { kind: 'failed', info: text(envelope.info) };
+  if (envelope.code === 200) return { kind: 'ok', data: envelope.data ?? null, info: textOf(envelope.info) };
+  return { kind: 'failed', info: textOf(envelope.info) };
 }
 
 /**

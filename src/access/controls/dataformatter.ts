@@ -1,6 +1,7 @@
 import { formatDate } from '../../framework/util/date';
 import type { ClientData } from '../clientdata/clientdata';
 import type { SourceRow } from '../clientdata/types';
+import { textOf } from '../../framework/util/text';
 
 export interface DataFormatterOptions {
   /** "datetime", "dataItem", "dataSource", "dataCustmer", "organize"; anything else shows the value. */
@@ -29,8 +30,6 @@ function valueText(value: unknown): string {
   return text === 'null' || text === 'undefined' ? '' : text;
 }
 
-const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
 /**
  * A place for one text in the element, taken now: texts that a loading cache answers later still
  * stand in the order of the parts, before anything the caller appends after this call.
@@ -38,7 +37,7 @@ const shown = (value: unknown) => (value === null || value === undefined ? '' : 
 function slot(element: Node): (text: unknown) => void {
   const node = element.appendChild(document.createTextNode(''));
   return (text) => {
-    node.data = shown(text);
+    node.data = textOf(text);
   };
 }
 

@@ -1,6 +1,7 @@
 import { el } from '../util/dom';
 import { hideBackdrop, showBackdrop } from './backdrop';
 import { CALLBACK_DELAY_MS } from './modal';
+import { textOf } from '../util/text';
 
 export interface ActionSheetEntry {
   text?: string;
@@ -24,7 +25,7 @@ const PLAIN_WHOLE_NUMBER = /^(0|[1-9]\d*)$/;
 export function orderGroups(entries: ActionSheetEntry[]): { name: string; items: number[] }[] {
   const groups = new Map<string, number[]>();
   entries.forEach((entry, i) => {
-    const name = entry.group === undefined || entry.group === null ? '' : String(entry.group);
+    const name = textOf(entry.group);
     const key = name === '' ? '\u0000unnamed' : name;
     const list = groups.get(key) ?? [];
     list.push(i);

@@ -23,6 +23,7 @@ import {
   valueDate,
   yearRows,
 } from './dtpicker.utils';
+import { textOf } from '../util/text';
 
 export interface DtPickerOptions {
   type: string;
@@ -46,8 +47,6 @@ interface DtPicker {
 }
 
 const pickers = new WeakMap<HTMLElement, DtPicker>();
-
-const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 function rowsOf(part: DtPart, now: Date, p: DtPicker): DtRow[] {
   switch (part) {
@@ -87,8 +86,8 @@ function changeOf(part: DtPart, p: DtPicker): ((row: Record<string, unknown>) =>
 }
 
 function shownParts(p: DtPicker): Record<DtPart, string> {
-  const text = (part: DtPart) => asText(fpickerGetObj(p.wheels[part])?.text);
-  return { y: asText(fpickerGet(p.wheels.y)), m: text('m'), d: text('d'), h: text('h'), i: text('i') };
+  const text = (part: DtPart) => textOf(fpickerGetObj(p.wheels[part])?.text);
+  return { y: textOf(fpickerGet(p.wheels.y)), m: text('m'), d: text('d'), h: text('h'), i: text('i') };
 }
 
 function confirm(field: HTMLElement, p: DtPicker): void {
@@ -121,7 +120,7 @@ export function fdtpicker(field: HTMLElement, options: Partial<DtPickerOptions> 
   popup.node.dataset.type = type;
   const titles = el('div', 'f-dtpicker-title');
   TITLE_IDS.forEach((id, n) => {
-    const heading = el('h5', undefined, asText(fop.label?.[n]));
+    const heading = el('h5', undefined, textOf(fop.label?.[n]));
     heading.dataset.id = id;
     titles.appendChild(heading);
   });
@@ -139,7 +138,7 @@ export function fdtpicker(field: HTMLElement, options: Partial<DtPickerOptions> 
 
   bindPopup(field, popup, 'f-dtpicker', {
     callback: () => fop.callback?.(),
-    hasValue: () => asText(fop.value) !== '',
+    hasValue: () => textOf(fop.value) !== '',
     turn: () => turnTo(p, fop.value),
     confirm: () => confirm(field, p),
   });

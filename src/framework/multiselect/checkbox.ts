@@ -4,6 +4,7 @@ import { bindPopup, buildPopup, fireChange } from '../popup/popup';
 import { createScroller } from '../scroll/scroller';
 import { el } from '../util/dom';
 import { guid } from '../util/guid';
+import { textOf } from '../util/text';
 
 export interface CheckboxOptions {
   data: Row[];
@@ -30,15 +31,13 @@ interface Checkbox {
 
 const lists = new WeakMap<HTMLElement, Checkbox>();
 
-const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-
 function fill(c: Checkbox): void {
   const { fop } = c;
   fop.dataMap.clear();
   const entries = fop.data.map((row) => {
-    const value = asText(row?.[fop.ivalue]);
+    const value = textOf(row?.[fop.ivalue]);
     fop.dataMap.set(value, row);
-    const entry = el('div', 'f-checkbox-item', asText(row?.[fop.itext]));
+    const entry = el('div', 'f-checkbox-item', textOf(row?.[fop.itext]));
     entry.dataset.value = value;
     return entry;
   });
@@ -55,7 +54,7 @@ function report(field: HTMLElement, c: Checkbox, rows: Row[]): void {
 }
 
 function markStored(c: Checkbox): void {
-  const parts = new Set(asText(c.fop.value).split(','));
+  const parts = new Set(textOf(c.fop.value).split(','));
   for (const entry of entries(c)) if (parts.has(entry.dataset.value ?? '')) entry.classList.add('selected');
 }
 
@@ -68,7 +67,7 @@ function confirm(field: HTMLElement, c: Checkbox): void {
     const value = entry.dataset.value ?? '';
     const row = c.fop.dataMap.get(value);
     values.push(value);
-    texts.push(asText(row?.[c.fop.itext]));
+    texts.push(textOf(row?.[c.fop.itext]));
     if (row) rows.push(row);
   }
   const value = values.join(',');
@@ -104,7 +103,7 @@ export function fcheckbox(field: HTMLElement, options: Partial<CheckboxOptions> 
     opened: () => {
       for (const entry of entries(c)) entry.classList.remove('selected');
     },
-    hasValue: () => asText(fop.value) !== '',
+    hasValue: () => textOf(fop.value) !== '',
     turn: () => markStored(c),
     confirm: () => confirm(field, c),
   });
@@ -123,7 +122,7 @@ export function fcheckboxSet(field: HTMLElement | null | undefined, value: unkno
   for (const part of kept) {
     const row = c.fop.dataMap.get(part);
     if (!row) continue;
-    texts.push(asText(row[c.fop.itext]));
+    texts.push(textOf(row[c.fop.itext]));
     rows.push(row);
   }
   c.fop.value = kept.join(',');

@@ -10,6 +10,7 @@ import {
 import { bindPopup, buildPopup, fireChange } from '../popup/popup';
 import { el } from '../util/dom';
 import { guid } from '../util/guid';
+import { textOf } from '../util/text';
 
 export interface PopPickerOptions {
   data: Row[];
@@ -36,8 +37,6 @@ interface PopPicker {
 
 const pickers = new WeakMap<HTMLElement, PopPicker>();
 
-const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-
 function childrenOf(row: Row): Row[] {
   const children = row?.children;
   return Array.isArray(children) ? children : [];
@@ -54,10 +53,10 @@ function selectedItems(p: PopPicker): WheelItem[] {
 
 function confirm(field: HTMLElement, p: PopPicker): void {
   const items = selectedItems(p);
-  const value = items.map((item) => asText(item.value)).join(',');
+  const value = items.map((item) => textOf(item.value)).join(',');
   if (value === p.fop.value) return;
   p.fop.value = value;
-  p.fop.text = items.map((item) => asText(item.text)).join(',');
+  p.fop.text = items.map((item) => textOf(item.text)).join(',');
   report(field, p, items);
 }
 
@@ -96,8 +95,8 @@ export function fpoppicker(field: HTMLElement, options: Partial<PopPickerOptions
   fpickerSetData(p.wheels[0], Array.isArray(fop.data) ? fop.data : []);
   bindPopup(field, popup, 'f-poppicker', {
     callback: () => fop.callback?.(),
-    hasValue: () => asText(fop.value) !== '',
-    turn: () => turnTo(p, asText(fop.value)),
+    hasValue: () => textOf(fop.value) !== '',
+    turn: () => turnTo(p, textOf(fop.value)),
     confirm: () => confirm(field, p),
   });
   return field;
@@ -118,7 +117,7 @@ export function setPopPicker(field: HTMLElement | null | undefined, value: unkno
     return false;
   }
   p.fop.value = text;
-  p.fop.text = items.map((item) => asText(item.text)).join(',');
+  p.fop.text = items.map((item) => textOf(item.text)).join(',');
   report(field, p, items);
   return true;
 }

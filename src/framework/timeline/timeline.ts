@@ -1,5 +1,6 @@
 import { el } from '../util/dom';
 import './timeline.css';
+import { textOf } from '../util/text';
 
 /** One step of a history, all texts: the step, who acted, what was done, when. */
 export interface TimelineItem {
@@ -9,18 +10,16 @@ export interface TimelineItem {
   time?: string;
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 function entry(item: TimelineItem, current: boolean): HTMLElement {
   const wrap = el('div', current ? 'f-timeline-wrap f-timeline-current' : 'f-timeline-wrap');
   const content = el('div', 'f-timeline-content');
   const body = el('div', 'f-timeline-body');
   body.append(
-    el('span', 'f-timeline-people', text(item.people)),
-    document.createTextNode(text(item.content)),
+    el('span', 'f-timeline-people', textOf(item.people)),
+    document.createTextNode(textOf(item.content)),
   );
-  content.append(el('i', 'arrow'), el('div', 'f-timeline-title', text(item.title)), body);
-  wrap.append(el('div', 'f-timeline-date', text(item.time)), content);
+  content.append(el('i', 'arrow'), el('div', 'f-timeline-title', textOf(item.title)), body);
+  wrap.append(el('div', 'f-timeline-date', textOf(item.time)), content);
   const li = el('li', 'f-timeline-item');
   li.appendChild(wrap);
   return li;

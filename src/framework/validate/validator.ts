@@ -1,3 +1,5 @@
+import { textOf } from '../util/text';
+
 /**
  * The named checks form fields are validated against. A field names its check in `checkexpession`;
  * the check is the member "is" + that name. Messages follow a field label ("客户名称" + "不能为空").
@@ -13,9 +15,7 @@ const pass = (): CheckResult => ({ code: true, msg: '' });
 const fail = (msg: string): CheckResult => ({ code: false, msg });
 
 /** Values are tested as text; a missing value is the empty text. */
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+const text = textOf;
 
 /** A pattern that must match the whole value, from its first to its last character. */
 function whole(pattern: RegExp): RegExp {

@@ -1,5 +1,6 @@
 import { readEnvelope } from '../../access/envelope';
 import { md5 } from '../../framework/util/md5';
+import { textOf } from '../../framework/util/text';
 
 export const MESSAGES = {
   title: '系统提示',
@@ -76,7 +77,7 @@ export function companyStep(reply: unknown, account: string, password: string, s
     if (url === null) continue;
     const name = record.CompanyName;
     entries.push({
-      text: name === undefined || name === null ? '' : String(name),
+      text: textOf(name),
       value: redirectAddress(url, account, password, switchValue),
     });
   }
@@ -110,5 +111,5 @@ export function signInResult(reply: unknown): SignInResult {
 
 function infoOf(reply: unknown): string {
   const info = typeof reply === 'object' && reply !== null ? (reply as { info?: unknown }).info : undefined;
-  return info === undefined || info === null ? '' : String(info);
+  return textOf(info);
 }

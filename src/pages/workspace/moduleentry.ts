@@ -1,7 +1,6 @@
 import type { ModuleRecord } from '../../access/clientdata/types';
 import { zarvo } from '../../access/zarvoex';
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+import { textOf } from '../../framework/util/text';
 
 /**
  * Opens the page of a module record: a system module (`F_IsSystem` the number 1, nothing else) at
@@ -9,9 +8,9 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
  * that is no page path opens nothing: the stack refuses it.
  */
 export function openModule(m: ModuleRecord): void {
-  const common = { title: text(m.F_Name), isBack: true, isHead: true, type: 'right' };
+  const common = { title: textOf(m.F_Name), isBack: true, isHead: true, type: 'right' };
   if (m.F_IsSystem === 1) {
-    zarvo.nav.go({ path: text(m.F_Url), ...common });
+    zarvo.nav.go({ path: textOf(m.F_Url), ...common });
     return;
   }
   zarvo.nav.go({

@@ -1,4 +1,5 @@
 import type { ModuleRecord } from '../../access/clientdata/types';
+import { textOf } from '../../framework/util/text';
 
 /** The home-module editor keeps at most this many. */
 export const HOME_LIMIT = 11;
@@ -49,7 +50,7 @@ function byValue(a: string, b: string): number {
 }
 
 export function groupKey(type: unknown): string {
-  return type === undefined || type === null ? '' : String(type);
+  return textOf(type);
 }
 
 /**
@@ -69,7 +70,7 @@ export function groupModules(modules: readonly ModuleRecord[]): ModuleGroup[] {
   return [...numbered, ...all.filter((g) => !WHOLE_NUMBER.test(g.key))];
 }
 
-const nameOf = (m: ModuleRecord) => (m.F_Name === undefined || m.F_Name === null ? '' : String(m.F_Name));
+const nameOf = (m: ModuleRecord) => textOf(m.F_Name);
 
 /** The modules whose name holds the text exactly as typed (case and width count); null for no text. */
 export function searchModules(modules: readonly ModuleRecord[], text: string): ModuleRecord[] | null {

@@ -4,16 +4,15 @@ import { zarvo } from '../../access/zarvoex';
 import { el } from '../../framework/util/dom';
 import { openModule } from './moduleentry';
 import { groupModules } from './modules.utils';
+import { textOf } from '../../framework/util/text';
 
 /** The record each module tile or row stands for. */
 const records = new WeakMap<Element, ModuleRecord>();
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** The module's glyph: the class names the server gives, applied as classes, never as markup. */
 export function moduleGlyph(m: ModuleRecord): HTMLElement {
   const glyph = el('i');
-  glyph.className = text(m.F_Icon);
+  glyph.className = textOf(m.F_Icon);
   return glyph;
 }
 
@@ -23,7 +22,7 @@ export function moduleTile(m: ModuleRecord, mark?: '-' | '+'): HTMLElement {
   const badge = el('span', 'zv-app-badge');
   badge.appendChild(moduleGlyph(m));
   const link = el('a');
-  link.append(badge, el('span', 'zv-app-name', text(m.F_Name)));
+  link.append(badge, el('span', 'zv-app-name', textOf(m.F_Name)));
   tile.appendChild(link);
   if (mark) tile.appendChild(el('span', 'zv-app-mark', mark));
   records.set(tile, m);
@@ -77,7 +76,7 @@ export function drawGroups(
       code: 'function',
       key: group.key,
       callback: (item) => {
-        title.textContent = text(item.text);
+        title.textContent = textOf(item.text);
       },
     });
   }

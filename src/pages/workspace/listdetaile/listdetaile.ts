@@ -1,5 +1,6 @@
 import type { PageObject } from '../../../framework/nav/types';
 import { plainText } from './listdetaile.utils';
+import { textOf } from '../../../framework/util/text';
 
 interface Detail {
   f_title?: unknown;
@@ -13,9 +14,7 @@ const page: PageObject = {
     const detail = (typeof param === 'object' && param !== null ? param : {}) as Detail;
     const title = body.querySelector('#zv_listdetaile_title');
     const content = body.querySelector('#zv_listdetaile_content');
-    if (title)
-      title.textContent =
-        detail.f_title === undefined || detail.f_title === null ? '' : String(detail.f_title);
+    if (title) title.textContent = textOf(detail.f_title);
     if (content) content.textContent = plainText(detail.f_content);
   },
 };

@@ -5,6 +5,7 @@ import { el } from '../../../framework/util/dom';
 import { searchModules } from '../modules.utils';
 import { headerOf, markModule, moduleAt, moduleGlyph } from '../tiles';
 import { openModule } from '../moduleentry';
+import { textOf } from '../../../framework/util/text';
 
 let body: HTMLElement | null = null;
 let modules: ModuleRecord[] = [];
@@ -18,10 +19,7 @@ function resultRow(m: ModuleRecord): HTMLElement {
   const row = el('li', 'zv-list-item zv-app-result');
   const badge = el('span', 'zv-app-badge');
   badge.appendChild(moduleGlyph(m));
-  row.append(
-    badge,
-    el('span', 'zv-app-name', m.F_Name === undefined || m.F_Name === null ? '' : String(m.F_Name)),
-  );
+  row.append(badge, el('span', 'zv-app-name', textOf(m.F_Name)));
   markModule(row, m);
   return row;
 }
