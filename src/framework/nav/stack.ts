@@ -188,16 +188,13 @@ function performClose(record: PageRecord | null, complete: () => void): void {
   }
   record.$page.style.zIndex = LEVEL.closing;
   animateOut(record.$page, record.op.type, () => {
-    record.$page.remove();
-    for (const popup of popupsOf(record.op.pageid)) popup.remove();
+    discard(record);
     safely(() => record.op.hooks.destroy(record), undefined);
     if (prev && recordOf(prev.op.id) === prev) {
       prev.hasLoad = true;
       safely(() => prev.op.hooks.end(prev), undefined);
       prev.load = true;
     }
-    registry.count -= 1;
-    registry.data[record.op.id] = null;
     complete();
   });
 }
