@@ -1,7 +1,7 @@
 import { loading } from '../dialog/loading';
 import { PULL_DOWN_TEXTS, PULL_UP_TEXTS, type PullDownTexts, type PullUpTexts } from '../scroll/pullstate';
 import { createScroller, type Scroller } from '../scroll/scroller';
-import { makeSwipeRow, type ButtonMarkup, swipeStrip, fswipebtn } from '../swipe/swipe';
+import { type ButtonMarkup, fswipebtn, swipeStrip, wrapSwipeRow } from '../swipe/swipe';
 import { el } from '../util/dom';
 import { fragment, SafeHtml } from '../util/html';
 import { type Draw, PagedListState, type Ticket } from './pagination.utils';
@@ -68,6 +68,8 @@ const defaults: PaginationOptions<unknown> = {
 export function zvpagination<R>(host: HTMLElement, options: Partial<PaginationOptions<R>>): PagedList<R> {
   const o = { ...(defaults as PaginationOptions<R>), ...options };
   const btns = o.btns ?? [];
+  // Parsed once: every row gets a copy of the same strip, not its own parse of the buttons' markup.
+  const strip = btns.length ? swipeStrip(btns) : null;
   const state = new PagedListState<R>(o.rows);
   let masked = false;
 
@@ -77,7 +79,7 @@ export function zvpagination<R>(host: HTMLElement, options: Partial<PaginationOp
   function buildRow(record: R, index: number): HTMLElement {
     const row: HTMLElement = el('li', 'zv-page-item');
     let inner: HTMLElement = row;
-    if (btns.length) {
+    if (strip) {
       inner = el('div', 'f-swipebtn-handler');
       row.classList.add('f-swipebtn');
       row.appendChild(inner);
@@ -89,13 +91,13 @@ export function zvpagination<R>(host: HTMLElement, options: Partial<PaginationOp
       if (made instanceof HTMLElement) {
         result = made;
         result.classList.add('zv-page-item');
-        if (btns.length) makeSwipeRow(result, btns);
+        if (strip) wrapSwipeRow(result, strip.cloneNode(true) as HTMLElement);
       }
     } else if (typeof drawn === 'string' && drawn !== '') {
       inner.textContent = drawn;
     }
-    if (result === row && btns.length) {
-      row.appendChild(swipeStrip(btns));
+    if (result === row && strip) {
+      row.appendChild(strip.cloneNode(true));
       fswipebtn(row);
     }
     result.dataset.index = String(index);

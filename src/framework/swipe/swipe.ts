@@ -163,13 +163,18 @@ export function swipeStrip(btns: readonly ButtonMarkup[]): HTMLElement {
   return strip;
 }
 
-/** Gives an element the swipe structure around its whole content and makes it a swipe row. */
-export function makeSwipeRow(row: HTMLElement, btns: readonly ButtonMarkup[]): void {
+/** Gives an element the swipe structure around its whole content, with `strip` behind it. */
+export function wrapSwipeRow(row: HTMLElement, strip: HTMLElement): void {
   const handler = el('div', 'f-swipebtn-handler');
   handler.append(...Array.from(row.childNodes));
   row.classList.add('f-swipebtn');
-  row.append(handler, swipeStrip(btns));
+  row.append(handler, strip);
   fswipebtn(row);
+}
+
+/** Gives an element the swipe structure around its whole content and makes it a swipe row. */
+export function makeSwipeRow(row: HTMLElement, btns: readonly ButtonMarkup[]): void {
+  wrapSwipeRow(row, swipeStrip(btns));
 }
 
 /** Turns existing rows into swipe rows with the given buttons (a row needs at least one). */
