@@ -106,6 +106,19 @@ describe('toasts and loading layer', () => {
     expect(q('.f-toast-message')?.textContent).toBe('two');
   });
 
+  it('a tap on a toast takes it away early, once it has faded in', () => {
+    dialog({ msg: 'one' });
+    const box = q('.f-toast-container')!;
+    fireTap(box);
+    vi.advanceTimersByTime(400);
+    expect(box.isConnected).toBe(true);
+    fireTap(box);
+    vi.advanceTimersByTime(499);
+    expect(box.isConnected).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(box.isConnected).toBe(false);
+  });
+
   it('loading twice then hidden once removes both layers', () => {
     loading(true, '数据加载中');
     loading(true);

@@ -18,7 +18,6 @@ export function showToast(msg: string, timeout = 2000): HTMLElement {
   let stay: ReturnType<typeof setTimeout> | undefined;
   transition(box, 'opacity', '1', FADE_MS, () => {
     stay = setTimeout(leave, timeout);
-    box.addEventListener('click', leave);
     box.addEventListener('tap', leave);
   });
   return box;
