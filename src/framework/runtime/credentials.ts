@@ -40,10 +40,6 @@ function browserManager(): {
   return { container, make };
 }
 
-function settle<T>(promise: Promise<T>, ok: (value: T) => void, failed: () => void): void {
-  promise.then(ok, failed);
-}
-
 /**
  * The browser keeps one password per origin and user name; the entry's name stands in as the user
  * name. It has no way to delete an entry: a removal stops silent reads instead, so the entry is not
@@ -60,8 +56,7 @@ function browserStore(): CredentialStore {
       } catch {
         return done?.(false);
       }
-      settle(
-        manager.container.store(credential),
+      manager.container.store(credential).then(
         () => done?.(true),
         () => done?.(false),
       );
@@ -69,8 +64,7 @@ function browserStore(): CredentialStore {
     get(name, done) {
       const manager = browserManager();
       if (!manager) return done(null);
-      settle(
-        manager.container.get({ password: true, mediation: 'silent' }),
+      manager.container.get({ password: true, mediation: 'silent' }).then(
         (credential) =>
           done(
             credential && credential.id === name && typeof credential.password === 'string'
@@ -83,8 +77,7 @@ function browserStore(): CredentialStore {
     remove(_name, done) {
       const manager = browserManager();
       if (!manager) return done?.(false);
-      settle(
-        manager.container.preventSilentAccess(),
+      manager.container.preventSilentAccess().then(
         () => done?.(true),
         () => done?.(false),
       );
