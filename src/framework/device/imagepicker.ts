@@ -2,7 +2,7 @@ import { actionsheet } from '../dialog/actionsheet';
 import { loading } from '../dialog/loading';
 import { pageid } from '../nav/navigation';
 import { imagePreview } from '../preview/preview';
-import { el } from '../util/dom';
+import { el, isReadonly as isFieldReadonly } from '../util/dom';
 import { guid } from '../util/guid';
 import { savePicture } from './album';
 import { camera, imagePick } from './camera';
@@ -50,11 +50,7 @@ const UPLOADING = '正在上传...';
 const fields = new WeakMap<HTMLElement, PickerState>();
 
 function isReadonly(field: HTMLElement, part: Element): boolean {
-  return (
-    part.hasAttribute('readonly') ||
-    field.hasAttribute('readonly') ||
-    field.closest('.zv-form-row')?.hasAttribute('readonly') === true
-  );
+  return part.hasAttribute('readonly') || isFieldReadonly(field);
 }
 
 function addPicture(field: HTMLElement, address: string, fileId: string): void {

@@ -1,7 +1,9 @@
 import './popup.css';
 import { hideBackdrop, showBackdrop } from '../dialog/backdrop';
 import { pageid } from '../nav/navigation';
-import { el } from '../util/dom';
+import { el, isReadonly } from '../util/dom';
+
+export { isReadonly } from '../util/dom';
 
 /** Pop-ups turn to the field's stored value this long after they open. */
 export const TURN_DELAY_MS = 300;
@@ -10,11 +12,6 @@ export interface Popup {
   node: HTMLElement;
   header: HTMLElement;
   body: HTMLElement;
-}
-
-/** True while the field or its form row is read-only: it then ignores taps. */
-export function isReadonly(field: Element): boolean {
-  return field.hasAttribute('readonly') || field.closest('.zv-form-row')?.hasAttribute('readonly') === true;
 }
 
 let watching = false;

@@ -1,3 +1,5 @@
+import { isReadonly } from '../util/dom';
+
 /**
  * The gesture layer takes the web view's own focusing away, so a tap focuses text fields here:
  * text and password inputs, text areas and editable `zvtextarea` blocks, unless they or their
@@ -19,7 +21,7 @@ export function focusOnTap(event: Event): void {
   const target = event.target as Element | null;
   const field = target?.closest?.<HTMLElement>(TEXT_FIELDS);
   if (!field) return;
-  if (field.hasAttribute('readonly') || field.closest('.zv-form-row')?.hasAttribute('readonly')) return;
+  if (isReadonly(field)) return;
   if (document.activeElement === field) return;
   field.focus();
   if (field.classList.contains('zvtextarea')) caretAtEnd(field);

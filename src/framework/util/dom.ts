@@ -10,6 +10,11 @@ export function el<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
+/** True while the element or its enclosing form row is read-only: a control then ignores taps. */
+export function isReadonly(field: Element): boolean {
+  return field.hasAttribute('readonly') || field.closest('.zv-form-row')?.hasAttribute('readonly') === true;
+}
+
 /** Fires the element's transition: forces a style flush so the next change animates. */
 export function reflow(node: HTMLElement): void {
   void node.offsetWidth;
