@@ -127,6 +127,8 @@ test.describe('module entry', () => {
       { ...base, F_IsSystem: 1, F_Url: 'https://evil.example/x', F_Id: 'E2', F_Name: '外部地址' },
     ]);
     await startHome(page, api, ['E1', 'E2']);
+    // The banner's picture is the home tab's own and may still be on its way: it is awaited first.
+    await expect(page.locator('#zv_workspace_banner img')).toHaveJSProperty('complete', true);
     // The reference caches the home tab starts may still be loading; only other fetches count.
     const fetched: string[] = [];
     page.on('request', (r) => {
