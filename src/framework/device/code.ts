@@ -1,6 +1,7 @@
 import { deviceFeatures } from '../runtime/mode';
 import type { ScanOptions } from '../runtime/bridge';
 import { browserWarning } from './warning';
+import { pageid } from '../nav/navigation';
 
 export interface ScanAnswer {
   status: 'success' | 'error';
@@ -56,7 +57,9 @@ export const code = {
   /** Draws the QR code of `text`, at error-correction level H, into the element `id`. */
   encode(options: EncodeOptions): void {
     const o = { ...ENCODE_DEFAULTS, ...options };
-    const host = document.getElementById(o.id);
+    // Pages with the same element ids may lie on the stack together: the active page's own first.
+    const active = document.getElementById(pageid());
+    const host = active?.querySelector<HTMLElement>(`#${CSS.escape(o.id)}`) ?? document.getElementById(o.id);
     if (!host) return;
     const canvas = document.createElement('canvas');
     // The code is square: the height asked for sizes the element as shown.
