@@ -47,13 +47,13 @@ test.describe('start-up', () => {
 });
 
 test.describe('tab bar', () => {
-  test('init on the first opening, reload after; a tap on the active tab does nothing', async ({
-    page,
-    api,
-  }) => {
+  test.beforeEach(async ({ page, api }) => {
     await api.signIn(page);
     await page.goto('/');
     await expectActivePath(page, 'workspace');
+  });
+
+  test('init on the first opening, reload after; a tap on the active tab does nothing', async ({ page }) => {
     await page.locator('.zv-tab-button[data-value="map"]').tap();
     await expectActive(page, '地图');
     await expectInit(page, 'map');
@@ -69,13 +69,7 @@ test.describe('tab bar', () => {
     await expect(pageWithTitle(page, '地图')).toHaveCount(1);
   });
 
-  test('hidden under a non-tab page, shown again when the close uncovers a tab page', async ({
-    page,
-    api,
-  }) => {
-    await api.signIn(page);
-    await page.goto('/');
-    await expectActivePath(page, 'workspace');
+  test('hidden under a non-tab page, shown again when the close uncovers a tab page', async ({ page }) => {
     await go(page, { path: 'demo/page', title: 'A', type: 'right' });
     await expectActive(page, 'A');
     await expect(page.locator('.zv-tabbar')).toBeHidden();
@@ -84,13 +78,7 @@ test.describe('tab bar', () => {
     await expect(page.locator('.zv-tabbar')).toBeVisible();
   });
 
-  test('tab.go reopens a tab still marked active, and ignores a path without a button', async ({
-    page,
-    api,
-  }) => {
-    await api.signIn(page);
-    await page.goto('/');
-    await expectActivePath(page, 'workspace');
+  test('tab.go reopens a tab still marked active, and ignores a path without a button', async ({ page }) => {
     await go(page, { path: 'login', isBack: false, isHead: false });
     await expect(page.locator('.zv-tabbar')).toBeHidden();
     await page.evaluate(() => window.zvmui.tab.go('demo'));
