@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { layerAliases } from './scripts/layer-aliases';
 import { pageFiles } from './scripts/vite-page-files';
 import { regionTable } from './scripts/vite-region-table';
 
@@ -8,6 +9,7 @@ const srcPages = fileURLToPath(new URL('./src/pages', import.meta.url));
 export default defineConfig({
   base: './',
   publicDir: 'public',
+  resolve: { alias: layerAliases },
   plugins: [pageFiles(srcPages), regionTable()],
   build: {
     outDir: process.env.ERP_DIST ?? 'dist',

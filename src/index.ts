@@ -1,6 +1,6 @@
 // The framework first, then the server-access layer, then the start script.
 import { zarvo } from './framework/zarvo';
-import './access/zarvoex';
+import './access/facade';
 import pageFileIndex from 'virtual:page-files';
 import { setPageFileIndex, setPageScriptLoader } from './framework/nav/pagefiles';
 import type { TabEntry } from './framework/tab/tabbar';

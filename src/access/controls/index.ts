@@ -1,5 +1,5 @@
 /** The business controls that record pages share. */
-import { zarvo } from '../zarvoex';
+import { zarvo } from '../facade';
 import { createDataFormatter } from './dataformatter';
 
 export type { DataFormatterOptions } from './dataformatter';

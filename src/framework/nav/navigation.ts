@@ -4,7 +4,8 @@ import { makeScrollArea } from '../scroll/scrollarea';
 import { lowerTabBar, settleTabBar } from '../tab/host';
 import { loadPageFiles, PAGE_PATH, pageCache } from './pagefiles';
 import { registry, removeNow, stack } from './stack';
-import type { NavOptions, PageObject, PageRecord, StackOptions } from './types';
+import type { GoFunction, GoOptions, PageOf } from '../page/types';
+import type { PageObject, PageRecord, StackOptions } from './types';
 
 /** The markup and script waits test this often. */
 const FILE_POLL_MS = 200;
@@ -151,7 +152,7 @@ const hooks = {
 /** Navigation by page path: the pages' only way to the stack. */
 export const nav = {
   data: pageCache,
-  go(options: NavOptions): false | undefined {
+  go: (<Path extends string>(options: GoOptions<Path>): false | undefined => {
     const o = { ...DEFAULTS, ...options };
     if (!o.path) {
       dialog({ type: 'toast', msg: '系统提示：不知道页面路径！' });
@@ -181,9 +182,10 @@ export const nav = {
     op.classes = composeClasses(op);
     stack.go(op);
     return undefined;
-  },
-  getpage(path: string): PageObject | null {
-    return pageObject(path);
+  }) as GoFunction,
+  /** The page object of a path once its script has loaded in this run, else null. */
+  getpage<Path extends string>(path: Path): PageOf<Path> | null {
+    return pageObject(path) as PageOf<Path> | null;
   },
   closeCurrent(): void {
     stack.closeCurrent();

@@ -1,12 +1,14 @@
-/** What a page script's default export is: every member optional, pages add their own freely. */
+/**
+ * What the stack calls on a page script's default export. Pages are written with `definePage`,
+ * which makes this object and keeps the names closed: a misspelt hook does not compile.
+ */
 export interface PageObject {
   init?: (body: HTMLElement, param: unknown) => void;
   reload?: (body: HTMLElement, record: PageRecord) => void;
-  beforedestroy?: () => boolean | undefined | unknown;
+  beforedestroy?: () => unknown;
   destroy?: () => void;
   isScroll?: boolean;
   headColor?: string;
-  [member: string]: unknown;
 }
 
 /** The options of `go` of `nav`. Every member but `path` has a default. */

@@ -1,11 +1,11 @@
-import type { PageObject } from '../../framework/nav/types';
-import { zarvo } from '../../framework/zarvo';
+import { zarvo } from '@access';
+import { definePage } from '@framework';
 
 /** The gallery: each entry opens `demo/<name>` from the right, titled with its label. */
-const page: PageObject = {
+export default definePage({
   isScroll: true,
-  init(body) {
-    body.querySelector('#demolist')?.addEventListener('tap', (event) => {
+  init(scope) {
+    scope.onTap('demolist', (event) => {
       const entry = (event.target as Element).closest<HTMLElement>('.zv-nav-right[data-value]');
       if (!entry) return;
       zarvo.nav.go({
@@ -15,6 +15,4 @@ const page: PageObject = {
       });
     });
   },
-};
-
-export default page;
+});

@@ -1,5 +1,12 @@
-import { zvcheckbox, zvdate, zvpicker, zvpickerSetData, zvswitch } from '../../framework/fields';
-import { loadRegionTable } from '../../framework/region/region';
+import {
+  loadRegionTable,
+  type PageScope,
+  zvcheckbox,
+  zvdate,
+  zvpicker,
+  zvpickerSetData,
+  zvswitch,
+} from '@framework';
 
 const MATERIALS = [
   '普通砌筑砂浆',
@@ -28,8 +35,8 @@ const DATES = { F_DateTime: 'datetime', F_Date: 'date', F_Time: 'time', F_Month:
  * The field controls of the form demonstrations: region pickers of one, two and three levels over
  * the region table, a switch, a date field of each type and a multi-select of 17 materials.
  */
-export function setUpDemoFields(body: HTMLElement): void {
-  const field = (id: string) => body.querySelector<HTMLElement>(`#${id}`);
+export function setUpDemoFields(scope: PageScope): void {
+  const field = (id: string) => scope.byId(id);
   PICKERS.forEach((id, n) => {
     zvpicker(field(id), { placeholder: '请选择(必填)', level: n + 1 });
   });

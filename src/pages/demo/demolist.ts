@@ -1,4 +1,4 @@
-import type { PageCallback, PageParam } from '../../framework/list/pagination';
+import type { PageCallback, PageParam } from '@framework';
 
 /** One row of the list demonstrations. */
 export interface DemoRow {

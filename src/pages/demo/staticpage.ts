@@ -1,6 +1,6 @@
-import type { PageObject } from '../../framework/nav/types';
+import { definePage } from '@framework';
 
 /** A demonstration that only shows its markup: the body scrolls and `init` has nothing to do. */
-export function staticPage(): PageObject {
-  return { isScroll: true, init() {} };
+export function staticPage() {
+  return definePage({ isScroll: true });
 }

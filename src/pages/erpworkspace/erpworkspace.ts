@@ -1,17 +1,15 @@
-import { zarvo } from '../../access/zarvoex';
-import type { PageObject } from '../../framework/nav/types';
+import { zarvo } from '@access';
+import { definePage } from '@framework';
 import { drawGroups, openModulesOnTap, titleToSearchBox } from '../workspace/tiles';
 
 /** The function tab: every module the user may open, by group. Drawn once per run. */
-const page: PageObject = {
+export default definePage({
   isScroll: true,
-  init(body) {
-    titleToSearchBox(body);
-    const groups = body.querySelector<HTMLElement>('#zv_erpworkspace_groups');
+  init(scope) {
+    titleToSearchBox(scope);
+    const groups = scope.byId('zv_erpworkspace_groups');
     if (!groups) return;
     zarvo.clientdata.get('module', { callback: (modules) => drawGroups(groups, modules) });
-    openModulesOnTap(body);
+    openModulesOnTap(scope.body);
   },
-};
-
-export default page;
+});

@@ -1,9 +1,15 @@
-import { apiUrl } from '../../access/address';
-import { zarvo } from '../../access/zarvoex';
-import { zvpicker, zvpickerSetData, zvswitch, zvswitchGet, zvswitchSet } from '../../framework/fields';
-import { fireTap } from '../../framework/gestures/tap';
-import type { PageObject } from '../../framework/nav/types';
-import { credentials } from '../../framework/runtime/credentials';
+import { apiUrl, zarvo } from '@access';
+import {
+  credentials,
+  definePage,
+  fireTap,
+  type PageScope,
+  zvpicker,
+  zvpickerSetData,
+  zvswitch,
+  zvswitchGet,
+  zvswitchSet,
+} from '@framework';
 import {
   type CompanyEntry,
   companyStep,
@@ -19,12 +25,13 @@ const PASSWORD_ENTRY = 'pwd';
 /** The company picker opens this long after it is built (its pop-up is built 100 ms after the field). */
 const PICKER_OPEN_MS = 200;
 
-let body: HTMLElement | null = null;
+/** The sign-in page's scope while it is on the stack. */
+let scope: PageScope | null = null;
 /** Whether the company picker has been made on its host: later attempts only give it new rows. */
 let pickerBuilt = false;
 
 function byId<T extends HTMLElement = HTMLElement>(id: string): T | null {
-  return body?.querySelector<T>(`#${CSS.escape(id)}`) ?? null;
+  return scope?.byId<T>(id) ?? null;
 }
 
 function warn(message: string): void {
@@ -54,7 +61,7 @@ function chooseCompany(entries: CompanyEntry[]): void {
       },
     });
   }
-  setTimeout(() => fireTap(host), PICKER_OPEN_MS);
+  scope?.timer(() => fireTap(host), PICKER_OPEN_MS);
 }
 
 /** Fills the fields with the remembered pair, unless the user has started typing meanwhile. */
@@ -105,40 +112,58 @@ function signIn(account: string, password: string): void {
   });
 }
 
-const page: PageObject & { login(): void } = {
+/** One attempt: the checks, the company lookup, then the redirect, the choice or the sign-in. */
+function login() {
+  const account = byId<HTMLInputElement>('account')?.value ?? '';
+  const password = byId<HTMLInputElement>('password')?.value ?? '';
+  const missing = missingField(account, password);
+  if (missing) return warn(missing);
+  const switchValue = zvswitchGet(byId('switchpwdsave'));
+  remember(account, password, switchValue);
+  zarvo.layer.loading(true, MESSAGES.loading);
+  zarvo.http.get(apiUrl('user/companylist'), signInParams(account, password, zarvo.deviceId()), (reply) => {
+    zarvo.layer.loading(false);
+    const step = companyStep(reply, account, password, switchValue);
+    switch (step.kind) {
+      case 'unreachable':
+        return warn(MESSAGES.unreachable);
+      case 'redirect':
+        return redirect(step.address);
+      case 'choose':
+        return chooseCompany(step.entries);
+      case 'signin':
+        return signIn(account, password);
+    }
+  });
+}
+
+const api = {
+  /** One attempt: the checks, the company lookup, then the redirect, the choice or the sign-in. */
+  login,
+};
+
+const page = definePage({
   headColor: '#ffffff',
-  init(pageBody) {
-    body = pageBody;
+  api,
+  init(pageScope) {
+    scope = pageScope;
+    pageScope.own(() => {
+      if (scope === pageScope) scope = null;
+    });
+    // A new element has no company picker yet.
+    pickerBuilt = false;
     const switchField = byId('switchpwdsave');
     zvswitch(switchField);
     zvswitchSet(switchField, zarvo.storage.get('switchpwd') === 1 ? 1 : 0);
     fillRemembered();
-    byId('loginBtn')?.addEventListener('tap', () => page.login());
+    pageScope.onTap('loginBtn', () => api.login());
   },
-  /** One attempt: the checks, the company lookup, then the redirect, the choice or the sign-in. */
-  login() {
-    const account = byId<HTMLInputElement>('account')?.value ?? '';
-    const password = byId<HTMLInputElement>('password')?.value ?? '';
-    const missing = missingField(account, password);
-    if (missing) return warn(missing);
-    const switchValue = zvswitchGet(byId('switchpwdsave'));
-    remember(account, password, switchValue);
-    zarvo.layer.loading(true, MESSAGES.loading);
-    zarvo.http.get(apiUrl('user/companylist'), signInParams(account, password, zarvo.deviceId()), (reply) => {
-      zarvo.layer.loading(false);
-      const step = companyStep(reply, account, password, switchValue);
-      switch (step.kind) {
-        case 'unreachable':
-          return warn(MESSAGES.unreachable);
-        case 'redirect':
-          return redirect(step.address);
-        case 'choose':
-          return chooseCompany(step.entries);
-        case 'signin':
-          return signIn(account, password);
-      }
-    });
-  },
-};
+});
 
 export default page;
+
+declare module '@framework' {
+  interface PageRegistry {
+    login: typeof page;
+  }
+}

@@ -1,6 +1,5 @@
-import { readEnvelope } from '../../access/envelope';
-import { md5 } from '../../framework/util/md5';
-import { textOf } from '../../framework/util/text';
+import { readEnvelope } from '@access';
+import { md5, textOf } from '@framework';
 
 export const MESSAGES = {
   title: '系统提示',

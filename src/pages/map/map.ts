@@ -1,8 +1,4 @@
-import type { PageObject } from '../../framework/nav/types';
+import { definePage } from '@framework';
 
 /** The map tab. It draws nothing yet; later openings of the tab call nothing on it. */
-const page: PageObject = {
-  init() {},
-};
-
-export default page;
+export default definePage({});

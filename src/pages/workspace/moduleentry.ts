@@ -1,6 +1,5 @@
-import type { ModuleRecord } from '../../access/clientdata/types';
-import { zarvo } from '../../access/zarvoex';
-import { textOf } from '../../framework/util/text';
+import { type ModuleRecord, zarvo } from '@access';
+import { textOf } from '@framework';
 
 /**
  * Opens the page of a module record: a system module (`F_IsSystem` the number 1, nothing else) at

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ModuleRecord } from '../../access/clientdata/types';
+import type { ModuleRecord } from '@access';
 import {
   groupModules,
   HOME_LIMIT,

@@ -1,5 +1,5 @@
-import type { ModuleRecord } from '../../access/clientdata/types';
-import { textOf } from '../../framework/util/text';
+import type { ModuleRecord } from '@access';
+import { textOf } from '@framework';
 
 /** The home-module editor keeps at most this many. */
 export const HOME_LIMIT = 11;

@@ -1,10 +1,8 @@
 import './tiles.css';
-import type { ModuleRecord } from '../../access/clientdata/types';
-import { zarvo } from '../../access/zarvoex';
-import { el } from '../../framework/util/dom';
+import { type ModuleRecord, zarvo } from '@access';
+import { el, type PageScope, searchBox, textOf } from '@framework';
 import { openModule } from './moduleentry';
 import { groupModules } from './modules.utils';
-import { textOf } from '../../framework/util/text';
 
 /** The record each module tile or row stands for. */
 const records = new WeakMap<Element, ModuleRecord>();
@@ -82,30 +80,18 @@ export function drawGroups(
   }
 }
 
-/** The page element a page body belongs to. */
-export function pageOf(body: HTMLElement): HTMLElement | null {
-  return body.closest<HTMLElement>('.f-page');
-}
+const SEARCH_TEXT = '搜索应用';
 
-export function headerOf(body: HTMLElement): HTMLElement | null {
-  return pageOf(body)?.querySelector<HTMLElement>(':scope > .f-page-header') ?? null;
+function openSearch(): void {
+  zarvo.nav.go({ path: 'workspace/search', title: '', isBack: true, isHead: true });
 }
 
 /** The header's search box "搜索应用": a tap opens the module search, fading in. */
-export function searchBox(): HTMLElement {
-  const box = el('a', 'zv-app-searchbox');
-  box.append(el('i', 'iconfont icon-search'), el('span', '', '搜索应用'));
-  box.addEventListener('tap', (event) => {
-    event.stopPropagation();
-    zarvo.nav.go({ path: 'workspace/search', title: '', isBack: true, isHead: true });
-  });
-  return box;
+export function appSearchBox(): HTMLElement {
+  return searchBox(SEARCH_TEXT, openSearch);
 }
 
-/** Puts the search box where the header's title was. */
-export function titleToSearchBox(body: HTMLElement): void {
-  const header = headerOf(body);
-  if (!header) return;
-  header.querySelector(':scope > .f-page-title')?.remove();
-  header.appendChild(searchBox());
+/** Puts the search box "搜索应用" where the header's title was. */
+export function titleToSearchBox(scope: PageScope): HTMLElement {
+  return scope.header.titleToSearchBox(SEARCH_TEXT, openSearch);
 }

@@ -1,17 +1,10 @@
-import { HomeState } from '../../access/modules';
-import { zarvo } from '../../access/zarvoex';
-import type { PageObject } from '../../framework/nav/types';
-import { el } from '../../framework/util/dom';
+import { HomeState, zarvo } from '@access';
+import { definePage, el, type PageScope } from '@framework';
 import { homeModules, topSpacing } from './modules.utils';
-import { headerOf, moduleTile, openModulesOnTap, searchBox } from './tiles';
+import { appSearchBox, moduleTile, openModulesOnTap } from './tiles';
 
-let body: HTMLElement | null = null;
 /** Only the latest drawing applies: an older one that answers late must not put back old tiles. */
 let drawing = 0;
-
-function byId(id: string): HTMLElement | null {
-  return body?.querySelector<HTMLElement>(`#${CSS.escape(id)}`) ?? null;
-}
 
 function glyphButton(glyph: string, onTap: () => void): HTMLElement {
   const button = el('a', 'zv-workspace-glyph');
@@ -23,18 +16,16 @@ function glyphButton(glyph: string, onTap: () => void): HTMLElement {
   return button;
 }
 
-function buildHeader(pageBody: HTMLElement): void {
-  const header = headerOf(pageBody);
-  if (!header) return;
+function buildHeader(scope: PageScope): void {
   const bar = el('div', 'zv-workspace-header');
   bar.append(
     glyphButton('icon-scan', scan),
-    searchBox(),
+    appSearchBox(),
     glyphButton('icon-mail', () =>
       zarvo.nav.go({ path: 'message', title: '消息', isBack: true, isHead: true, type: 'right' }),
     ),
   );
-  header.replaceChildren(bar);
+  scope.header.replace(bar);
 }
 
 /** A scanned text is shown as a toast; a failure as "扫描失败:" and its reason. */
@@ -47,25 +38,25 @@ function scan(): void {
 
 const BANNER = { pictures: ['images/banner.png'], indicator: true, interval: 10_000 };
 
-function buildBanner(): void {
-  const host = byId('zv_workspace_banner');
+function buildBanner(scope: PageScope): void {
+  const host = scope.byId('zv_workspace_banner');
   // Without its library chunk the banner stays an empty band; the tab works on.
   if (host) zarvo.slider(host, BANNER).catch(() => {});
 }
 
 /** The home tiles from the cached lists; the tiles drawn before stay until the lists are at hand. */
-function drawTiles(): void {
+function drawTiles(scope: PageScope): void {
   const turn = ++drawing;
   zarvo.clientdata.get('module', {
     callback: (modules) => {
       zarvo.myModule.get(modules, (ids) => {
-        if (turn !== drawing) return;
+        if (turn !== drawing || scope.removed) return;
         const list = Array.isArray(ids) ? ids : [];
         const spacing = topSpacing(list.length);
-        const content = body?.querySelector<HTMLElement>('.zv-workspace');
+        const content = scope.find('.zv-workspace');
         if (content && spacing !== null) content.style.paddingTop = `${spacing}px`;
-        const box = byId('zv_workspace_tiles');
-        const more = byId('zv_more_app');
+        const box = scope.byId('zv_workspace_tiles');
+        const more = scope.byId('zv_more_app');
         if (!box || !more) return;
         for (const tile of box.querySelectorAll(':scope > .zv-app-tile:not(#zv_more_app)')) tile.remove();
         for (const m of homeModules(list, modules)) box.insertBefore(moduleTile(m), more);
@@ -74,28 +65,25 @@ function drawTiles(): void {
   });
 }
 
-const page: PageObject = {
-  init(pageBody) {
-    body = pageBody;
-    buildHeader(pageBody);
-    buildBanner();
+export default definePage({
+  init(scope) {
+    buildHeader(scope);
+    buildBanner(scope);
     zarvo.clientdata.init();
-    drawTiles();
-    byId('zv_more_app')?.addEventListener('tap', (event) => {
+    drawTiles(scope);
+    scope.onTap('zv_more_app', (event) => {
       event.stopPropagation();
       zarvo.nav.go({ path: 'workspace/modulelist', title: '', isBack: true, isHead: true, type: 'right' });
     });
-    openModulesOnTap(pageBody);
+    openModulesOnTap(scope.body);
   },
-  reload() {
+  reload(scope) {
     // After a sign-out or an expired login the lists belong to whoever signed in since.
     if (zarvo.isOutLogin) {
       zarvo.isOutLogin = false;
       zarvo.clientdata.clear('module');
       zarvo.myModule.states = HomeState.no;
     }
-    drawTiles();
+    drawTiles(scope);
   },
-};
-
-export default page;
+});

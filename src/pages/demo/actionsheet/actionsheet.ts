@@ -1,12 +1,12 @@
-import type { PageObject } from '../../../framework/nav/types';
-import { zarvo } from '../../../framework/zarvo';
+import { zarvo } from '@access';
+import { definePage } from '@framework';
 
 const toast = (msg: string) => () => zarvo.layer.toast(msg);
 
-const page: PageObject = {
+export default definePage({
   isScroll: true,
-  init(body) {
-    body.querySelector('#zv_demo_actionsheet')?.addEventListener('tap', () =>
+  init(scope) {
+    scope.onTap('zv_demo_actionsheet', () =>
       zarvo.actionsheet({
         id: 'test',
         data: [
@@ -19,6 +19,4 @@ const page: PageObject = {
       }),
     );
   },
-};
-
-export default page;
+});

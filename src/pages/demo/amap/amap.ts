@@ -1,4 +1,4 @@
-import type { PageObject } from '../../../framework/nav/types';
+import { definePage } from '@framework';
 
 /** Where the demonstration map is centred: longitude, latitude, and its zoom. */
 const CENTER: [number, number] = [117.000923, 36.675807];
@@ -9,14 +9,12 @@ interface MapService {
   Map: new (container: HTMLElement, options: { center: [number, number]; zoom: number }) => unknown;
 }
 
-const page: PageObject = {
+export default definePage({
   isScroll: false,
-  init(body) {
-    const area = body.querySelector<HTMLElement>('#zv_demo_amap');
+  init(scope) {
+    const area = scope.byId('zv_demo_amap');
     const service = (window as { AMap?: MapService }).AMap;
     // Nothing is asked of a service that is not there: the map area stays empty.
     if (area && typeof service?.Map === 'function') new service.Map(area, { center: CENTER, zoom: ZOOM });
   },
-};
-
-export default page;
+});

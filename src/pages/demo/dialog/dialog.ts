@@ -1,13 +1,13 @@
-import type { PageObject } from '../../../framework/nav/types';
-import { zarvo } from '../../../framework/zarvo';
+import { zarvo } from '@access';
+import { definePage } from '@framework';
 
-const page: PageObject = {
+export default definePage({
   isScroll: true,
-  init(body) {
-    const on = (id: string, handler: () => void) =>
-      body.querySelector(`#${id}`)?.addEventListener('tap', handler);
-    on('zv_demo_warning', () => zarvo.layer.warning('这是一个警告框', undefined, '系统提示', '好的'));
-    on('zv_demo_confirm', () =>
+  init(scope) {
+    scope.onTap('zv_demo_warning', () =>
+      zarvo.layer.warning('这是一个警告框', undefined, '系统提示', '好的'),
+    );
+    scope.onTap('zv_demo_confirm', () =>
       zarvo.layer.confirm(
         '确定要这样做吗？',
         (index) => zarvo.layer.toast(`点击了第${index}个按钮`),
@@ -15,7 +15,7 @@ const page: PageObject = {
         ['否', '是'],
       ),
     );
-    on('zv_demo_prompt', () =>
+    scope.onTap('zv_demo_prompt', () =>
       zarvo.layer.popinput(
         '请输入内容',
         (index, text) => {
@@ -26,12 +26,10 @@ const page: PageObject = {
         '请输入',
       ),
     );
-    on('zv_demo_toast', () => zarvo.layer.toast('这是一个自动消失的提示框'));
-    on('zv_demo_loading', () => {
+    scope.onTap('zv_demo_toast', () => zarvo.layer.toast('这是一个自动消失的提示框'));
+    scope.onTap('zv_demo_loading', () => {
       zarvo.layer.loading(true, '数据加载中');
       setTimeout(() => zarvo.layer.loading(false), 3000);
     });
   },
-};
-
-export default page;
+});

@@ -1,22 +1,27 @@
-import { zvformGet, zvformSet } from '../../../framework/form';
-import type { PageObject } from '../../../framework/nav/types';
+import { definePage, zvformGet, zvformSet } from '@framework';
 import { setUpDemoFields } from '../demofields';
 
-let form: HTMLElement | null = null;
-
-const page: PageObject & {
-  values(): Record<string, string>;
-  fill(record: Record<string, unknown>): void;
-} = {
-  isScroll: true,
-  init(body) {
-    form = body.querySelector<HTMLElement>('.zv-form-container');
-    setUpDemoFields(body);
-  },
+const api = {
+  form: null as HTMLElement | null,
   /** The fields' values by id, as the form reader reads them. */
-  values: () => zvformGet(form),
+  values: (): Record<string, string> => zvformGet(api.form),
   /** Fills the fields from a record's members of the same names. */
-  fill: (record) => zvformSet(form, record),
+  fill: (record: Record<string, unknown>): void => zvformSet(api.form, record),
 };
 
+const page = definePage({
+  isScroll: true,
+  api,
+  init(scope) {
+    api.form = scope.find('.zv-form-container');
+    setUpDemoFields(scope);
+  },
+});
+
 export default page;
+
+declare module '@framework' {
+  interface PageRegistry {
+    'demo/form': typeof page;
+  }
+}

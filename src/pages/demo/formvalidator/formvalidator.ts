@@ -1,7 +1,5 @@
-import { layer } from '../../../framework/dialog/dialog';
-import { formblur } from '../../../framework/fields';
-import { zvformGet, zvformSet, zvformValid } from '../../../framework/form';
-import type { PageObject } from '../../../framework/nav/types';
+import { zarvo } from '@access';
+import { definePage, formblur, zvformGet, zvformSet, zvformValid } from '@framework';
 import { setUpDemoFields } from '../demofields';
 
 /** What "设置表单数据" fills in: a value for every field. */
@@ -20,19 +18,16 @@ const RECORD = {
   F_Materials: '1,5,9',
 };
 
-const page: PageObject = {
+export default definePage({
   isScroll: true,
-  init(body) {
-    const form = body.querySelector<HTMLElement>('.zv-form-container');
-    setUpDemoFields(body);
-    const on = (id: string, run: () => void) => body.querySelector(`#${id}`)?.addEventListener('tap', run);
-    on('zv_demo_valid', () => {
+  init(scope) {
+    const form = scope.find('.zv-form-container');
+    setUpDemoFields(scope);
+    scope.onTap('zv_demo_valid', () => {
       formblur();
       zvformValid(form);
     });
-    on('zv_demo_get', () => layer.toast(JSON.stringify(zvformGet(form))));
-    on('zv_demo_set', () => zvformSet(form, RECORD));
+    scope.onTap('zv_demo_get', () => zarvo.layer.toast(JSON.stringify(zvformGet(form))));
+    scope.onTap('zv_demo_set', () => zvformSet(form, RECORD));
   },
-};
-
-export default page;
+});

@@ -1,15 +1,12 @@
-import { zvswitch, zvswitchGet, zvswitchSet } from '../../../framework/fields';
-import type { PageObject } from '../../../framework/nav/types';
+import { definePage, zvswitch, zvswitchGet, zvswitchSet } from '@framework';
 
-const page: PageObject = {
+export default definePage({
   isScroll: true,
-  init(body) {
-    const toggle = body.querySelector<HTMLElement>('#zv_demo_card');
-    const list = body.querySelector<HTMLElement>('#zv_demo_badgelist');
+  init(scope) {
+    const toggle = scope.byId('zv_demo_card');
+    const list = scope.byId('zv_demo_badgelist');
     zvswitch(toggle);
     zvswitchSet(toggle, 1);
     toggle?.addEventListener('change', () => list?.classList.toggle('zv-card', zvswitchGet(toggle) === 1));
   },
-};
-
-export default page;
+});

@@ -1,5 +1,5 @@
-import type { PageObject } from '../../../framework/nav/types';
-import { zarvo } from '../../../framework/zarvo';
+import { zarvo } from '@access';
+import { definePage } from '@framework';
 
 function openChild(type: string) {
   zarvo.nav.go({
@@ -12,20 +12,16 @@ function openChild(type: string) {
   });
 }
 
-const page: PageObject = {
-  init(body) {
-    const on = (id: string, handler: () => void) =>
-      body.querySelector(`#${id}`)?.addEventListener('tap', handler);
-    on('zv_demo_open_right', () => openChild('right'));
-    on('zv_demo_open_fade', () => openChild(''));
-    on('zv_demo_open_bottom', () => openChild('bottom'));
-    on('zv_demo_close', () => zarvo.nav.closeCurrent());
+export default definePage({
+  init(scope) {
+    scope.onTap('zv_demo_open_right', () => openChild('right'));
+    scope.onTap('zv_demo_open_fade', () => openChild(''));
+    scope.onTap('zv_demo_open_bottom', () => openChild('bottom'));
+    scope.onTap('zv_demo_close', () => zarvo.nav.closeCurrent());
   },
   reload() {},
   beforedestroy() {
     return true;
   },
   destroy() {},
-};
-
-export default page;
+});

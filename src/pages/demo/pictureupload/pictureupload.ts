@@ -1,12 +1,10 @@
-import type { PageObject } from '../../../framework/nav/types';
-import { zarvo } from '../../../framework/zarvo';
+import { zarvo } from '@access';
+import { definePage } from '@framework';
 
-const page: PageObject = {
+export default definePage({
   isScroll: true,
-  init(body) {
-    const field = body.querySelector<HTMLElement>('#zv_demo_imagepicker');
+  init(scope) {
+    const field = scope.byId('zv_demo_imagepicker');
     if (field) zarvo.imagepicker(field);
   },
-};
-
-export default page;
+});

@@ -1,15 +1,12 @@
-import { fui } from '../../../framework/fui';
-import type { PageObject } from '../../../framework/nav/types';
+import { definePage, progressSet } from '@framework';
 
-const page: PageObject = {
+export default definePage({
   isScroll: true,
-  init(body) {
-    const bar = body.querySelector<HTMLElement>('#zv_demo_progress');
-    body.querySelector('.zv-demo-progress-btns')?.addEventListener('tap', (event) => {
+  init(scope) {
+    const bar = scope.byId('zv_demo_progress');
+    scope.find('.zv-demo-progress-btns')?.addEventListener('tap', (event) => {
       const button = (event.target as Element).closest<HTMLElement>('[data-value]');
-      if (bar && button) fui.progressSet(bar, button.dataset.value);
+      if (bar && button) progressSet(bar, button.dataset.value);
     });
   },
-};
-
-export default page;
+});

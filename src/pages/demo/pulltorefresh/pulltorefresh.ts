@@ -1,13 +1,14 @@
-import { type PagedList, zvpagination } from '../../../framework/list/pagination';
-import type { PageObject } from '../../../framework/nav/types';
+import { definePage, type PagedList, zvpagination } from '@framework';
 import { type DemoRow, drawDemoRow, loadDemoRows } from '../demolist';
 
-const page: PageObject & { grid: PagedList<DemoRow> | null } = {
-  grid: null,
-  init(body) {
-    const host = body.querySelector<HTMLElement>('#zv_demo_pulllist');
+const api = { grid: null as PagedList<DemoRow> | null };
+
+const page = definePage({
+  api,
+  init(scope) {
+    const host = scope.byId('zv_demo_pulllist');
     if (!host) return;
-    page.grid = zvpagination<DemoRow>(host, {
+    api.grid = zvpagination<DemoRow>(host, {
       rows: 10,
       getData: loadDemoRows,
       renderData: drawDemoRow,
@@ -25,6 +26,12 @@ const page: PageObject & { grid: PagedList<DemoRow> | null } = {
       },
     });
   },
-};
+});
 
 export default page;
+
+declare module '@framework' {
+  interface PageRegistry {
+    'demo/pulltorefresh': typeof page;
+  }
+}

@@ -1,22 +1,17 @@
-import { appConfig } from '../../../config';
-import type { PageObject } from '../../../framework/nav/types';
-import { zarvo } from '../../../framework/zarvo';
+import { appConfig, zarvo } from '@access';
+import { definePage } from '@framework';
 
-const page: PageObject = {
+export default definePage({
   isScroll: true,
-  init(body) {
-    body
-      .querySelector('#zv_demo_scan')
-      ?.addEventListener('tap', () =>
-        zarvo.code.scan((answer) =>
-          zarvo.layer.toast(answer.status === 'success' ? answer.msg : `扫描失败:${answer.msg}`),
-        ),
-      );
-    body.querySelector('#zv_demo_encode')?.addEventListener('tap', () => {
+  init(scope) {
+    scope.onTap('zv_demo_scan', () =>
+      zarvo.code.scan((answer) =>
+        zarvo.layer.toast(answer.status === 'success' ? answer.msg : `扫描失败:${answer.msg}`),
+      ),
+    );
+    scope.onTap('zv_demo_encode', () => {
       const text = appConfig().qrtext;
       zarvo.code.encode({ id: 'qrcode1', text: typeof text === 'string' ? text : undefined });
     });
   },
-};
-
-export default page;
+});

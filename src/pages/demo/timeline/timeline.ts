@@ -1,6 +1,4 @@
-import { fui } from '../../../framework/fui';
-import type { PageObject } from '../../../framework/nav/types';
-import type { TimelineItem } from '../../../framework/timeline/timeline';
+import { definePage, ftimeline, type TimelineItem } from '@framework';
 
 const STEPS: TimelineItem[] = [
   { title: '总经理审批', people: '王建国', content: '审核通过了该流程', time: '2024-04-02 16:20' },
@@ -9,12 +7,10 @@ const STEPS: TimelineItem[] = [
   { title: '发起申请', people: '赵强', content: '审核通过了该流程', time: '2024-04-01 09:12' },
 ];
 
-const page: PageObject = {
+export default definePage({
   isScroll: true,
-  init(body) {
-    const host = body.querySelector<HTMLElement>('#zv_demo_timeline');
-    if (host) fui.ftimeline(host, STEPS);
+  init(scope) {
+    const host = scope.byId('zv_demo_timeline');
+    if (host) ftimeline(host, STEPS);
   },
-};
-
-export default page;
+});

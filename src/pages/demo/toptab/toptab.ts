@@ -1,17 +1,14 @@
-import { fui } from '../../../framework/fui';
-import type { PageObject } from '../../../framework/nav/types';
+import { definePage, toptab } from '@framework';
 
 const TITLES = ['待办公文', '已办公文', '全部公文'];
 
-const page: PageObject = {
+export default definePage({
   isScroll: false,
-  init(body) {
-    const host = body.querySelector<HTMLElement>('#zv_demo_toptab');
+  init(scope) {
+    const host = scope.byId('zv_demo_toptab');
     if (!host) return;
-    fui.toptab(host, TITLES)?.forEach((pane, index) => {
+    toptab(host, TITLES)?.forEach((pane, index) => {
       pane.textContent = TITLES[index];
     });
   },
-};
-
-export default page;
+});

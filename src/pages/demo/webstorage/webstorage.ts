@@ -1,17 +1,15 @@
-import type { PageObject } from '../../../framework/nav/types';
-import { zarvo } from '../../../framework/zarvo';
+import { zarvo } from '@access';
+import { definePage } from '@framework';
 
-const page: PageObject = {
+export default definePage({
   isScroll: true,
-  init(body) {
-    body.querySelector('#zv_demo_store')?.addEventListener('tap', () => {
+  init(scope) {
+    scope.onTap('zv_demo_store', () => {
       zarvo.storage.set('zarvotest', { login: { account: 'zarvo', date: zarvo.date.format(new Date()) } });
       zarvo.layer.toast('保存成功');
     });
-    body.querySelector('#zv_demo_read')?.addEventListener('tap', () => {
+    scope.onTap('zv_demo_read', () => {
       zarvo.layer.toast(JSON.stringify(zarvo.storage.get('zarvotest')));
     });
   },
-};
-
-export default page;
+});

@@ -1,6 +1,5 @@
-import type { PageObject } from '../../../framework/nav/types';
+import { definePage, textOf } from '@framework';
 import { plainText } from './listdetaile.utils';
-import { textOf } from '../../../framework/util/text';
 
 interface Detail {
   f_title?: unknown;
@@ -8,15 +7,21 @@ interface Detail {
 }
 
 /** A title line and, below it, the text of a markup content. */
-const page: PageObject = {
+const page = definePage({
   isScroll: true,
-  init(body, param) {
-    const detail = (typeof param === 'object' && param !== null ? param : {}) as Detail;
-    const title = body.querySelector('#zv_listdetaile_title');
-    const content = body.querySelector('#zv_listdetaile_content');
+  init(scope, param: Detail | undefined) {
+    const detail: Detail = typeof param === 'object' && param !== null ? param : {};
+    const title = scope.byId('zv_listdetaile_title');
+    const content = scope.byId('zv_listdetaile_content');
     if (title) title.textContent = textOf(detail.f_title);
     if (content) content.textContent = plainText(detail.f_content);
   },
-};
+});
 
 export default page;
+
+declare module '@framework' {
+  interface PageRegistry {
+    'workspace/listdetaile': typeof page;
+  }
+}

@@ -1,18 +1,10 @@
-import type { ModuleRecord } from '../../../access/clientdata/types';
-import { zarvo } from '../../../access/zarvoex';
-import type { PageObject } from '../../../framework/nav/types';
-import { el } from '../../../framework/util/dom';
-import { searchModules } from '../modules.utils';
-import { headerOf, markModule, moduleAt, moduleGlyph } from '../tiles';
+import { type ModuleRecord, zarvo } from '@access';
+import { definePage, el, type PageScope, textOf } from '@framework';
 import { openModule } from '../moduleentry';
-import { textOf } from '../../../framework/util/text';
+import { searchModules } from '../modules.utils';
+import { markModule, moduleAt, moduleGlyph } from '../tiles';
 
-let body: HTMLElement | null = null;
 let modules: ModuleRecord[] = [];
-
-function byId(id: string): HTMLElement | null {
-  return body?.querySelector<HTMLElement>(`#${CSS.escape(id)}`) ?? null;
-}
 
 /** A result: the glyph and the name, which alone (with the row) open the module. */
 function resultRow(m: ModuleRecord): HTMLElement {
@@ -25,9 +17,9 @@ function resultRow(m: ModuleRecord): HTMLElement {
 }
 
 /** The rows of the text as it stands now; no text shows the hint instead. */
-function showResults(text: string): void {
-  const hint = byId('zv_app_search_hint');
-  const list = byId('zv_app_searchlist');
+function showResults(scope: PageScope, text: string): void {
+  const hint = scope.byId('zv_app_search_hint');
+  const list = scope.byId('zv_app_searchlist');
   if (!hint || !list) return;
   const found = searchModules(modules, text);
   hint.hidden = found !== null;
@@ -53,23 +45,22 @@ function searchBar(): { bar: HTMLElement; input: HTMLInputElement } {
 }
 
 /** The module search: a live filter over the names of the cached modules. */
-const page: PageObject = {
+export default definePage({
   isScroll: true,
-  init(pageBody) {
-    body = pageBody;
+  init(scope) {
     modules = [];
     const { bar, input } = searchBar();
-    headerOf(pageBody)?.replaceChildren(bar);
+    scope.header.replace(bar);
     zarvo.clientdata.get('module', {
       callback: (list) => {
         modules = list;
-        showResults(input.value);
+        showResults(scope, input.value);
       },
     });
-    input.addEventListener('input', () => showResults(input.value));
-    byId('zv_app_searchlist')?.addEventListener('tap', (event) => {
-      const list = byId('zv_app_searchlist');
-      const hit = list ? moduleAt(list, event.target, '.zv-app-result') : null;
+    input.addEventListener('input', () => showResults(scope, input.value));
+    const list = scope.byId('zv_app_searchlist');
+    list?.addEventListener('tap', (event) => {
+      const hit = moduleAt(list, event.target, '.zv-app-result');
       if (!hit) return;
       event.stopPropagation();
       openModule(hit.record);
@@ -77,6 +68,4 @@ const page: PageObject = {
     input.focus();
     input.select();
   },
-};
-
-export default page;
+});

@@ -1,14 +1,21 @@
-import type { PageObject } from '../../../../framework/nav/types';
-import { zarvo } from '../../../../framework/zarvo';
+import { zarvo } from '@access';
+import { definePage } from '@framework';
 
-const page: PageObject = {
+/** A child page: its title line shows the text it was opened with. */
+const page = definePage({
   isScroll: false,
-  init(body, param) {
-    const title = body.querySelector('#cpageTitle');
+  init(scope, param: string) {
+    const title = scope.byId('cpageTitle');
     if (title) title.textContent = typeof param === 'string' ? param : '';
     // The tab bar has no tab "demo", so this changes nothing.
-    body.querySelector('#zv_demo_gohome')?.addEventListener('tap', () => zarvo.tab.go('demo'));
+    scope.onTap('zv_demo_gohome', () => zarvo.tab.go('demo'));
   },
-};
+});
 
 export default page;
+
+declare module '@framework' {
+  interface PageRegistry {
+    'demo/page/cpage': typeof page;
+  }
+}
