@@ -116,7 +116,7 @@ export function fdtpicker(field: HTMLElement, options: Partial<DtPickerOptions> 
   const p: DtPicker = { fop, type, wheels: {} };
   pickers.set(field, p);
 
-  const popup = buildPopup('f-dtpicker', `dt_${fop.id}`);
+  const popup = buildPopup('f-dtpicker', `dt_${fop.id}`, field);
   popup.node.dataset.type = type;
   const titles = el('div', 'f-dtpicker-title');
   TITLE_IDS.forEach((id, n) => {

@@ -1,3 +1,4 @@
+import { pageElementOf } from '../page/lifecycle';
 import { el } from '../util/dom';
 import { FIELD_SETUP_MS, type FieldKind, fieldIsReady, valueText, whenFieldReady } from './ready';
 
@@ -45,8 +46,9 @@ function bindShow<O extends FieldRecord>(field: HTMLElement, control: FieldContr
 }
 
 /**
- * Marks the field at once and builds its pop-up 100 ms later, so that the pop-up belongs to the
- * page active then. Applied again to a built field, it shows the placeholder and keeps the rest.
+ * Marks the field at once and builds its pop-up 100 ms later; the pop-up belongs to the page that
+ * holds the field. A page removed in between gets no pop-up: nothing of it is left behind. Applied
+ * again to a built field, it shows the placeholder and keeps the rest.
  */
 export function createField<O extends FieldRecord>(field: HTMLElement, control: FieldControl<O>, fop: O) {
   field.setAttribute('type', control.kind);
@@ -57,7 +59,12 @@ export function createField<O extends FieldRecord>(field: HTMLElement, control: 
     return field;
   }
   early.set(field, fop);
+  const page = pageElementOf(field);
   setTimeout(() => {
+    if (page && !page.isConnected) {
+      early.delete(field);
+      return;
+    }
     if (!control.built(field)) control.build(field, fop);
     early.delete(field);
     bindShow(field, control);

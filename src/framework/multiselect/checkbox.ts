@@ -82,7 +82,7 @@ export function fcheckbox(field: HTMLElement, options: Partial<CheckboxOptions> 
   if (!field || lists.has(field)) return field;
   const fop: CheckboxOptions = { ...DEFAULTS, ...options, id: guid(), dataMap: new Map() };
   fop.data = Array.isArray(fop.data) ? fop.data : [];
-  const popup = buildPopup('f-checkbox', `pop_${fop.id}`);
+  const popup = buildPopup('f-checkbox', `pop_${fop.id}`, field);
   // The touch scroller moves a scroll area's content into an inner `f-scroll`; the list keeps that
   // shape so the scroller can drive it.
   const content = el('div', 'f-scroll');

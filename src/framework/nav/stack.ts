@@ -1,5 +1,6 @@
 import { el, popupsOf, transition } from '../util/dom';
 import { guid } from '../util/guid';
+import { announce, PAGE_REMOVED } from '../page/lifecycle';
 import { RequestQueue } from './queue';
 import type { PageRecord, StackOptions } from './types';
 
@@ -94,6 +95,7 @@ function discard(record: PageRecord): void {
   for (const popup of popupsOf(record.op.pageid)) popup.remove();
   registry.count -= 1;
   registry.data[record.op.id] = null;
+  announce(record.$page, PAGE_REMOVED);
 }
 
 /** Removes a page at once, outside the queue, with no hook. */

@@ -77,7 +77,7 @@ export function fpoppicker(field: HTMLElement, options: Partial<PopPickerOptions
   if (pickers.has(field)) return field;
   const fop: PopPickerOptions = { ...DEFAULTS, ...options, id: guid() };
   fop.level = Math.max(1, Math.floor(Number(fop.level)) || 1);
-  const popup = buildPopup('f-poppicker', `pop_${fop.id}`);
+  const popup = buildPopup('f-poppicker', `pop_${fop.id}`, field);
   const p: PopPicker = { fop, wheels: [] };
   for (let n = 0; n < fop.level; n++) {
     const wheel = el('div');

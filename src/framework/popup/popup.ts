@@ -1,6 +1,7 @@
 import './popup.css';
 import { hideBackdrop, showBackdrop } from '../dialog/backdrop';
 import { pageid } from '../nav/navigation';
+import { pageElementOf, whenPageRemoved } from '../page/lifecycle';
 import { el, isReadonly } from '../util/dom';
 
 export { isReadonly } from '../util/dom';
@@ -14,37 +15,24 @@ export interface Popup {
   body: HTMLElement;
 }
 
-let watching = false;
-
 /**
- * A page that closes (the back key, a close by path) removes its pop-ups with it, also an open one;
- * the shared backdrop must not stay over the screen then.
+ * The bottom pop-up of a field, appended to the document body and owned by the page that holds the
+ * field (by the active page for a field of no page): classes `<kind>` and `f-pop`, a header with
+ * 取消 and 确定, and a body. The stack removes a page's pop-ups with it, also an open one: the
+ * shared backdrop must not stay over the screen then.
  */
-function watchRemovals(): void {
-  if (watching || typeof MutationObserver === 'undefined') return;
-  watching = true;
-  new MutationObserver((records) => {
-    const openOneRemoved = records.some((r) =>
-      Array.from(r.removedNodes).some((n) => n instanceof HTMLElement && n.matches('.f-pop.active')),
-    );
-    if (openOneRemoved && !document.querySelector('.f-pop.active')) hideBackdrop();
-  }).observe(document.body, { childList: true });
-}
-
-/**
- * The bottom pop-up of a field, appended to the document body and owned by the page active now:
- * classes `<kind>` and `f-pop`, a header with 取消 and 确定, and a body.
- */
-export function buildPopup(kind: string, id: string): Popup {
+export function buildPopup(kind: string, id: string, field: Element): Popup {
   const node = el('div', `${kind} f-pop`);
   node.id = id;
-  node.dataset.page = pageid();
+  node.dataset.page = pageElementOf(field)?.id ?? pageid();
   const header = el('div', `${kind}-header`);
   header.append(el('a', `${kind}-cancel`, '取消'), el('a', `${kind}-ok`, '确定'));
   const body = el('div', `${kind}-body`);
   node.append(header, body);
   document.body.appendChild(node);
-  watchRemovals();
+  whenPageRemoved(node, () => {
+    if (node.classList.contains('active') && !document.querySelector('.f-pop.active')) hideBackdrop();
+  });
   return { node, header, body };
 }
 

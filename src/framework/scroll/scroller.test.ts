@@ -39,6 +39,7 @@ vi.mock('./better', () => ({
 }));
 
 const { createScroller } = await import('./scroller');
+const { PAGE_REMOVED } = await import('../page/lifecycle');
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
 describe('scroller', () => {
@@ -46,8 +47,8 @@ describe('scroller', () => {
   let area: HTMLElement;
   beforeEach(() => {
     made.length = 0;
-    document.body.innerHTML = '<div class="page"><div class="area"><p>一</p><p>二</p></div></div>';
-    page = document.querySelector('.page')!;
+    document.body.innerHTML = '<div class="f-page"><div class="area"><p>一</p><p>二</p></div></div>';
+    page = document.querySelector('.f-page')!;
     area = document.querySelector('.area')!;
   });
 
@@ -65,10 +66,11 @@ describe('scroller', () => {
     expect(made[0].calls).toEqual(['refresh', 'scrollTo -120']);
   });
 
-  it('goes with its page: removing the page from the document destroys it', async () => {
+  it('goes with its page: the removal of the page destroys it', async () => {
     createScroller(area);
     await settle();
     page.remove();
+    page.dispatchEvent(new CustomEvent(PAGE_REMOVED));
     await settle();
     expect(made[0].calls).toContain('destroy');
   });

@@ -29,6 +29,7 @@
  */
 import type { Options } from '@better-scroll/core';
 import type { PluggedScroll } from './better';
+import { whenPageRemoved } from '../page/lifecycle';
 import { el } from '../util/dom';
 import {
   PULL_DOWN_TEXTS,
@@ -72,24 +73,6 @@ function loadLibrary(): Promise<typeof import('./better')> {
 }
 
 const scrollers = new WeakMap<HTMLElement, Scroller>();
-const live = new Set<Scroller>();
-let watchingRemovals = false;
-
-/** Pages and pop-ups are children of the body: when one goes, the scrollers inside it go too. */
-function watchRemovals(): void {
-  if (watchingRemovals) return;
-  watchingRemovals = true;
-  new MutationObserver((records) => {
-    for (const record of records) {
-      for (const node of Array.from(record.removedNodes)) {
-        for (const scroller of live) {
-          if (!scroller.wrapper.isConnected && node.contains(scroller.wrapper)) scroller.destroy();
-        }
-      }
-    }
-  }).observe(document.body, { childList: true });
-}
-
 function contentOf(wrapper: HTMLElement): HTMLElement {
   const first = wrapper.firstElementChild;
   if (first instanceof HTMLElement && first.classList.contains('f-scroll')) return first;
@@ -193,7 +176,6 @@ export function createScroller(wrapper: HTMLElement, options: ScrollerOptions = 
       waiting.length = 0;
       resize.disconnect();
       bs?.destroy();
-      live.delete(scroller);
       scrollers.delete(wrapper);
     },
   };
@@ -243,8 +225,8 @@ export function createScroller(wrapper: HTMLElement, options: ScrollerOptions = 
     });
 
   scrollers.set(wrapper, scroller);
-  live.add(scroller);
-  watchRemovals();
+  // A page's scrollers, those of its pop-ups included, go with it.
+  whenPageRemoved(wrapper, () => scroller.destroy());
   return scroller;
 }
 
