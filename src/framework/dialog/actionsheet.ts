@@ -1,5 +1,5 @@
 import { el } from '../util/dom';
-import { hideBackdrop, showBackdrop } from './backdrop';
+import { hideBackdrop, releaseWithPage, showBackdrop } from './backdrop';
 import { CALLBACK_DELAY_MS } from './modal';
 import { textOf } from '../util/text';
 
@@ -83,6 +83,7 @@ export function actionsheet(options: ActionSheetOptions, pageid: string): void {
   });
 
   document.body.appendChild(sheet);
+  releaseWithPage(sheet);
   // The backdrop is shared with the pickers; a tap on it leaves the sheet open.
   showBackdrop();
   void sheet.offsetWidth;

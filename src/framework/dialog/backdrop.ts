@@ -1,3 +1,4 @@
+import { whenPageRemoved } from '../page/lifecycle';
 import { el } from '../util/dom';
 
 /** The one backdrop behind every bottom pop-up (action sheet, pickers, multi-select). */
@@ -25,4 +26,14 @@ export function showBackdrop(whenTapped?: () => void): void {
 export function hideBackdrop(): void {
   onTap = null;
   node?.classList.remove('active');
+}
+
+/**
+ * A page that closes (the back key, a close by path) removes its pop-ups with it, also an open
+ * one: the shared backdrop must not stay over the screen then.
+ */
+export function releaseWithPage(popup: HTMLElement): void {
+  whenPageRemoved(popup, () => {
+    if (popup.classList.contains('active') && !document.querySelector('.f-pop.active')) hideBackdrop();
+  });
 }

@@ -1,7 +1,7 @@
 import './popup.css';
-import { hideBackdrop, showBackdrop } from '../dialog/backdrop';
+import { hideBackdrop, releaseWithPage, showBackdrop } from '../dialog/backdrop';
 import { pageid } from '../nav/navigation';
-import { pageElementOf, whenPageRemoved } from '../page/lifecycle';
+import { pageElementOf } from '../page/lifecycle';
 import { el, isReadonly } from '../util/dom';
 
 export { isReadonly } from '../util/dom';
@@ -18,8 +18,7 @@ export interface Popup {
 /**
  * The bottom pop-up of a field, appended to the document body and owned by the page that holds the
  * field (by the active page for a field of no page): classes `<kind>` and `f-pop`, a header with
- * 取消 and 确定, and a body. The stack removes a page's pop-ups with it, also an open one: the
- * shared backdrop must not stay over the screen then.
+ * 取消 and 确定, and a body.
  */
 export function buildPopup(kind: string, id: string, field: Element): Popup {
   const node = el('div', `${kind} f-pop`);
@@ -30,9 +29,7 @@ export function buildPopup(kind: string, id: string, field: Element): Popup {
   const body = el('div', `${kind}-body`);
   node.append(header, body);
   document.body.appendChild(node);
-  whenPageRemoved(node, () => {
-    if (node.classList.contains('active') && !document.querySelector('.f-pop.active')) hideBackdrop();
-  });
+  releaseWithPage(node);
   return { node, header, body };
 }
 
