@@ -3,6 +3,7 @@ import {
   clearLifeLog,
   expectInit,
   expectActive,
+  expectActivePath,
   go,
   lifeLog,
   open,
@@ -142,6 +143,34 @@ test.describe('page stack', () => {
     await expect
       .poll(() => lifeLog(page))
       .toEqual(['demo/page:beforedestroy', 'demo/page:init:{}', 'demo/page:destroy']);
+  });
+
+  test('a close asked while an open waits in the queue closes the page on top at its turn', async ({
+    page,
+  }) => {
+    // Fifty pages slide in and out one after another: 200 ms each way.
+    test.setTimeout(60_000);
+    const snapshot = () =>
+      page.evaluate(() => {
+        const stack = window.fui.nav.page;
+        const onStack = Object.keys(stack.data).filter((path) => stack.data[path] !== null);
+        return {
+          onStack,
+          count: stack.count,
+          active: stack.activeid,
+          elements: document.querySelectorAll('.f-page').length,
+        };
+      });
+    const before = await snapshot();
+    await page.evaluate(async () => {
+      for (let i = 0; i < 50; i++) {
+        window.zvmui.nav.go({ path: `burst/p${i}`, title: `p${i}`, type: 'right' });
+        window.zvmui.nav.closeCurrent();
+        await new Promise((next) => setTimeout(next, 30));
+      }
+    });
+    await expect.poll(snapshot, { timeout: 40_000 }).toEqual(before);
+    await expectActivePath(page, 'login');
   });
 
   test('a refusing beforedestroy keeps the page and lets the next open run', async ({ page }) => {
