@@ -65,9 +65,9 @@ function buildElement(op: StackOptions): HTMLElement {
   back.addEventListener('tap', (event) => {
     event.stopPropagation();
     const active = activeRecord();
+    // Ignored while the page slides in or is being uncovered.
     if (!active?.load) return;
-    const named = active;
-    perform(() => model.close(named));
+    perform(() => model.close(active));
   });
   return page;
 }
