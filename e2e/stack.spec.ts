@@ -3,6 +3,7 @@ import {
   clearLifeLog,
   expectInit,
   expectActive,
+  expectActivePath,
   go,
   lifeLog,
   open,
@@ -142,6 +143,90 @@ test.describe('page stack', () => {
     await expect
       .poll(() => lifeLog(page))
       .toEqual(['demo/page:beforedestroy', 'demo/page:init:{}', 'demo/page:destroy']);
+  });
+
+  test('a close asked while an open waits in the queue closes the page on top at its turn', async ({
+    page,
+  }) => {
+    // Fifty pages slide in and out one after another: 200 ms each way.
+    test.setTimeout(60_000);
+    const snapshot = () =>
+      page.evaluate(() => {
+        const stack = window.fui.nav.page;
+        const onStack = Object.keys(stack.data).filter((path) => stack.data[path] !== null);
+        return {
+          onStack,
+          count: stack.count,
+          active: stack.activeid,
+          elements: document.querySelectorAll('.f-page').length,
+        };
+      });
+    const before = await snapshot();
+    await page.evaluate(async () => {
+      for (let i = 0; i < 50; i++) {
+        window.zvmui.nav.go({ path: `burst/p${i}`, title: `p${i}`, type: 'right' });
+        window.zvmui.nav.closeCurrent();
+        await new Promise((next) => setTimeout(next, 30));
+      }
+    });
+    await expect.poll(snapshot, { timeout: 40_000 }).toEqual(before);
+    await expectActivePath(page, 'login');
+  });
+
+  test('each page element hears when it is shown, covered and removed, after its destroy', async ({
+    page,
+  }) => {
+    for (const path of ['demo/page', 'demo/dialog', 'demo/page/cpage']) {
+      await preload(page, path);
+      await spyOnPage(page, path);
+    }
+    await page.evaluate(() => {
+      const w = window as unknown as { __life: string[] };
+      const listen = (element: Element) => {
+        for (const name of ['page:shown', 'page:covered', 'page:removed']) {
+          element.addEventListener(name, (event) => {
+            const { detail, bubbles } = event as CustomEvent<{ path: string; pageid: string }>;
+            const odd = bubbles || detail.pageid !== element.id ? ':odd' : '';
+            w.__life.push(`${detail.path}:${name}${odd}`);
+          });
+        }
+      };
+      for (const element of document.querySelectorAll('.f-page')) listen(element);
+      new MutationObserver((records) => {
+        for (const r of records)
+          for (const n of r.addedNodes) if (n instanceof HTMLElement && n.matches('.f-page')) listen(n);
+      }).observe(document.body, { childList: true });
+      // The events stay on the page element.
+      document.addEventListener('page:shown', () => w.__life.push('document heard it'));
+    });
+    await clearLifeLog(page);
+
+    await open(page, { path: 'demo/page', title: 'A', type: 'right' });
+    await open(page, { path: 'demo/dialog', title: 'B', type: 'bottom' });
+    await page.evaluate(() => window.zvmui.nav.closeCurrent());
+    await expectActive(page, 'A');
+    await open(page, { path: 'demo/page/cpage', title: 'C', type: '' });
+    // A, covered, goes by path; then B opens anew over C.
+    await page.evaluate(() => window.zvmui.nav.close('demo/page'));
+    await open(page, { path: 'demo/dialog', title: 'B', type: 'right' });
+    // A tab page removes B and C beneath it; opened again, it shows again in place.
+    await go(page, { path: 'map', title: '地图', isBack: false, isTab: true });
+    await expectActivePath(page, 'map');
+    await go(page, { path: 'map', title: '地图', isBack: false, isTab: true });
+
+    await expect
+      .poll(() => lifeLog(page))
+      .toEqual([
+        ...['login:page:covered', 'demo/page:page:shown', 'demo/page:init:{}'],
+        ...['demo/page:page:covered', 'demo/dialog:page:shown', 'demo/dialog:init:{}'],
+        ...['demo/dialog:beforedestroy', 'demo/dialog:destroy', 'demo/dialog:page:removed'],
+        ...['demo/page:page:shown', 'demo/page:reload'],
+        ...['demo/page:page:covered', 'demo/page/cpage:page:shown', 'demo/page/cpage:init:{}'],
+        'demo/page:page:removed',
+        ...['demo/page/cpage:page:covered', 'demo/dialog:page:shown', 'demo/dialog:init:{}'],
+        ...['demo/dialog:page:covered', 'demo/dialog:page:removed', 'demo/page/cpage:page:removed'],
+        ...['map:page:shown', 'map:page:shown'],
+      ]);
   });
 
   test('a refusing beforedestroy keeps the page and lets the next open run', async ({ page }) => {

@@ -5,7 +5,8 @@
  */
 export { definePage } from './page/definepage';
 export { searchBox } from './page/header';
-export { PAGE_COVERED, PAGE_REMOVED, PAGE_SHOWN, whenPageRemoved } from './page/lifecycle';
+export { onPageEvent, PAGE_COVERED, PAGE_REMOVED, PAGE_SHOWN, type PageEvent } from './nav/events';
+export { whenPageRemoved } from './page/lifecycle';
 export type {
   DefinedPage,
   Dispose,

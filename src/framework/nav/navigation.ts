@@ -3,16 +3,14 @@ import { applyStatusBarColour } from '../runtime/statusbar';
 import { makeScrollArea } from '../scroll/scrollarea';
 import { lowerTabBar, settleTabBar } from '../tab/host';
 import { loadPageFiles, PAGE_PATH, pageCache } from './pagefiles';
-import { registry, removeNow, stack } from './stack';
 import type { GoFunction, GoOptions, PageOf } from '../page/types';
+import { registry, stack } from './stack';
 import type { PageObject, PageRecord, StackOptions } from './types';
 
 /** The markup and script waits test this often. */
 const FILE_POLL_MS = 200;
 /** A page's `init` comes this long after its markup is in place. */
 const INIT_DELAY_MS = 100;
-/** The root-page rule walks at most this far down. */
-const ROOT_WALK_LIMIT = 100;
 
 const DEFAULTS = {
   path: '',
@@ -24,10 +22,6 @@ const DEFAULTS = {
   isTab: false,
   fclass: '',
 };
-
-function isRoot(op: { isBack: boolean; isHead: boolean }): boolean {
-  return !op.isBack || !op.isHead;
-}
 
 function composeClasses(op: { isBack: boolean; isHead: boolean; isTab: boolean; fclass: string }): string {
   const classes = [op.isBack ? op.fclass : 'zv-page-no-back'];
@@ -111,28 +105,17 @@ function shownAgain(record: PageRecord): void {
   });
 }
 
-function applyRootRule(record: PageRecord): void {
-  let preid = record.preid;
-  for (let step = 0; step < ROOT_WALK_LIMIT; step++) {
-    if (!preid || preid === record.op.id) break;
-    const pred = registry.data[preid];
-    if (!pred || isRoot(pred.op)) break;
-    const next = pred.preid;
-    removeNow(preid);
-    preid = next;
-  }
-  record.preid = '';
-}
-
 const hooks = {
   start(record: PageRecord): void {
     if (!record.op.isTab) lowerTabBar();
   },
-  end(record: PageRecord): void {
+  init(record: PageRecord): void {
     settleTabBar(record.op.isTab);
-    if (isRoot(record.op)) applyRootRule(record);
-    if (record.hasLoad) shownAgain(record);
-    else firstShowing(record);
+    firstShowing(record);
+  },
+  reload(record: PageRecord): void {
+    settleTabBar(record.op.isTab);
+    shownAgain(record);
   },
   beforeClose(record: PageRecord): boolean {
     const obj = pageObject(record.op.id);

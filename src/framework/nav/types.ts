@@ -1,3 +1,5 @@
+import type { StackEntry } from './stack.model';
+
 /**
  * What the stack calls on a page script's default export. Pages are written with `definePage`,
  * which makes this object and keeps the names closed: a misspelt hook does not compile.
@@ -26,8 +28,12 @@ export interface NavOptions {
 
 /** The hooks that connect the stack to the navigation layer. */
 export interface StackHooks {
+  /** An opening animation starts. */
   start: (record: PageRecord) => void;
-  end: (record: PageRecord) => void;
+  /** The page has settled on top for the first time with its element. */
+  init: (record: PageRecord) => void;
+  /** The page has settled on top again (opened again, or uncovered by a close). */
+  reload: (record: PageRecord) => void;
   beforeClose: (record: PageRecord) => boolean;
   destroy: (record: PageRecord) => void;
 }
@@ -42,12 +48,10 @@ export interface StackOptions extends Required<Omit<NavOptions, 'param'>> {
   hooks: StackHooks;
 }
 
-export interface PageRecord {
+/** A page on the stack: the stack's own entry, with its element and its latest options. */
+export interface PageRecord extends StackEntry {
   $page: HTMLElement;
-  preid: string;
   op: StackOptions;
-  load: boolean;
-  hasLoad: boolean;
 }
 
 export interface PageCacheEntry {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { definePage } from './definepage';
-import { announce, PAGE_COVERED, PAGE_REMOVED, PAGE_SHOWN, whenPageRemoved } from './lifecycle';
+import { dispatchPageEvent, PAGE_COVERED, PAGE_REMOVED, PAGE_SHOWN, type PageEventName } from '../nav/events';
+import { whenPageRemoved } from './lifecycle';
 import type { PageScope } from './types';
 
 /** A page element as the stack builds it: header with a title, and a body holding the markup. */
@@ -11,6 +12,10 @@ function pageElement(markup = ''): { page: HTMLElement; body: HTMLElement } {
   page.innerHTML = `<div class="f-page-header"><a class="f-page-backbtn"></a><div class="f-page-title">标题</div></div><div class="f-page-body">${markup}</div>`;
   document.body.appendChild(page);
   return { page, body: page.querySelector<HTMLElement>('.f-page-body')! };
+}
+
+function announce(page: HTMLElement, name: PageEventName): void {
+  dispatchPageEvent(page, name, { path: 'demo', pageid: page.id });
 }
 
 function remove(page: HTMLElement): void {

@@ -1,5 +1,5 @@
 import type { PageObject, PageRecord } from '../nav/types';
-import { PAGE_REMOVED } from './lifecycle';
+import { PAGE_REMOVED } from '../nav/events';
 import { createScope } from './scope';
 import type { DefinedPage, PageScope, PageSpec } from './types';
 

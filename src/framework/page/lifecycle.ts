@@ -1,18 +1,6 @@
-/**
- * The life of a page element, announced on the element itself by the stack: shown (it became the
- * settled active page), covered (another page came over it) and removed (its element is gone for
- * good, after its `destroy`). The events do not bubble: a page's children never see another's.
- */
-export const PAGE_SHOWN = 'page:shown';
-export const PAGE_COVERED = 'page:covered';
-export const PAGE_REMOVED = 'page:removed';
+import { onPageEvent, PAGE_REMOVED } from '../nav/events';
 
-export type PageLifeEvent = typeof PAGE_SHOWN | typeof PAGE_COVERED | typeof PAGE_REMOVED;
-
-/** Tells a page element's listeners what became of it. */
-export function announce(page: HTMLElement, what: PageLifeEvent): void {
-  page.dispatchEvent(new CustomEvent(what));
-}
+export { PAGE_COVERED, PAGE_REMOVED, PAGE_SHOWN } from '../nav/events';
 
 /**
  * The page element a node belongs to: the page that holds it, or for a pop-up (a child of the
@@ -32,6 +20,6 @@ export function pageElementOf(node: Element): HTMLElement | null {
 export function whenPageRemoved(node: Element, dispose: () => void): boolean {
   const page = pageElementOf(node);
   if (!page) return false;
-  page.addEventListener(PAGE_REMOVED, () => dispose(), { once: true });
+  onPageEvent(page, PAGE_REMOVED, () => dispose(), { once: true });
   return true;
 }

@@ -1,6 +1,6 @@
 import { nav, pageid } from '../nav/navigation';
 import { pageHeader } from './header';
-import { PAGE_COVERED, PAGE_REMOVED, PAGE_SHOWN } from './lifecycle';
+import { PAGE_COVERED, PAGE_REMOVED, PAGE_SHOWN } from '../nav/events';
 import type { Dispose, PageScope } from './types';
 
 /**

@@ -39,7 +39,7 @@ vi.mock('./better', () => ({
 }));
 
 const { createScroller } = await import('./scroller');
-const { PAGE_REMOVED } = await import('../page/lifecycle');
+const { PAGE_REMOVED } = await import('../nav/events');
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
 describe('scroller', () => {
