@@ -1,3 +1,4 @@
+import { fui } from '../framework/fui';
 import { zarvo as framework, type Zarvo, type ZarvoLayers } from '../framework/zarvo';
 import { httpget, httppost, session } from './apiclient';
 import { type ClientData, createClientData } from './clientdata/clientdata';
@@ -34,5 +35,9 @@ Object.defineProperty(framework, 'isOutLogin', {
   },
 });
 
-/** The framework object with the server-access members: what page scripts import. */
+/** The framework object with the server-access members: the one facade, which pages import. */
 export const zarvo = framework as Zarvo & ZarvoLayers;
+
+// The globals of the facade and the base kit are set here, once, with every member in place.
+window.zvmui = zarvo;
+window.fui = fui;

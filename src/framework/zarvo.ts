@@ -1,6 +1,5 @@
 import { actionsheet, type ActionSheetOptions } from './dialog/actionsheet';
 import { layer } from './dialog/dialog';
-import { fui } from './fui';
 import { formblur } from './fields/formblur';
 import { deviceId } from './http/deviceid';
 import { http } from './http/transport';
@@ -85,6 +84,3 @@ installTap();
 installGestures();
 installScrollDriver();
 installTapToFocus();
-// The later layers add their members to this same object as they load.
-window.zvmui = zarvo as Zarvo & ZarvoLayers;
-window.fui = fui;
