@@ -1,5 +1,5 @@
 import { zarvo as framework, type Zarvo, type ZarvoLayers } from '../framework/zarvo';
-import { httpget, httppost, session } from './apiclient';
+import { forgetLogin, httpget, httppost, session } from './apiclient';
 import { type ClientData, createClientData } from './clientdata/clientdata';
 import { getRuleCode } from './coderule';
 import { createMyModule, type MyModule } from './modules';
@@ -13,6 +13,8 @@ export interface AccessMembers {
   clientdata: ClientData;
   myModule: MyModule;
   getRuleCode: typeof getRuleCode;
+  /** Ends the stored login, the token in the user information included (sign-out). */
+  forgetLogin: typeof forgetLogin;
 }
 
 declare module '../framework/zarvo' {
@@ -25,6 +27,7 @@ Object.assign(framework, {
   clientdata: createClientData(),
   myModule: createMyModule(),
   getRuleCode,
+  forgetLogin,
 });
 Object.defineProperty(framework, 'isOutLogin', {
   enumerable: true,

@@ -2,7 +2,7 @@ import { dialog } from '../dialog/dialog';
 import { applyStatusBarColour } from '../runtime/statusbar';
 import { makeScrollArea } from '../scroll/scrollarea';
 import { lowerTabBar, settleTabBar } from '../tab/host';
-import { loadPageFiles, PAGE_PATH, pageCache } from './pagefiles';
+import { loadPageFiles, MISSING_PAGE_MESSAGE, PAGE_PATH, pageCache } from './pagefiles';
 import { registry, removeNow, stack } from './stack';
 import type { NavOptions, PageObject, PageRecord, StackOptions } from './types';
 
@@ -12,6 +12,10 @@ const FILE_POLL_MS = 200;
 const INIT_DELAY_MS = 100;
 /** The root-page rule walks at most this far down. */
 const ROOT_WALK_LIMIT = 100;
+
+// The stack's registry is keyed by page path, which may come from the server: like the page cache
+// it must find no inherited member ("constructor", "__proto__") for a path it does not hold.
+Object.setPrototypeOf(registry.data, null);
 
 const DEFAULTS = {
   path: '',
@@ -83,6 +87,7 @@ function firstShowing(record: PageRecord): void {
       whenReady(
         () => pageCache[path]?.jsLoaded === true,
         () => {
+          if (pageCache[path].jsFailed) body.replaceChildren();
           const obj = pageObject(path);
           if (!obj) return finish();
           if (obj.isScroll === true) makeScrollArea(body);
@@ -159,7 +164,7 @@ export const nav = {
     }
     // Paths also come from the server's module records: nothing outside a folder path is fetched.
     if (!PAGE_PATH.test(o.path)) {
-      dialog({ type: 'toast', msg: '系统提示：找不到页面！' });
+      dialog({ type: 'toast', msg: MISSING_PAGE_MESSAGE });
       return false;
     }
     loadPageFiles(o.path);

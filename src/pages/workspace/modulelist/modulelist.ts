@@ -11,6 +11,7 @@ function byId(id: string): HTMLElement | null {
 
 /** "我的应用" from the cached lists, emptied and refilled once both are at hand. */
 function drawHome(): void {
+  zarvo.clientdata.retry('module');
   zarvo.clientdata.get('module', {
     callback: (modules) =>
       zarvo.myModule.get(modules, (ids) => {

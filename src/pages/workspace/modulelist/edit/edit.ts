@@ -1,6 +1,4 @@
 import type { ModuleRecord } from '../../../../access/clientdata/types';
-import { HOME_KEY } from '../../../../access/modules';
-import { apiUrl } from '../../../../access/address';
 import { zarvo } from '../../../../access/zarvoex';
 import type { PageObject } from '../../../../framework/nav/types';
 import { el } from '../../../../framework/util/dom';
@@ -47,11 +45,10 @@ function onTap(event: Event): void {
   show();
 }
 
-/** Keeps the list on the phone, tells the server without waiting, and goes back. */
+/** Keeps the list on the phone, tells the server without waiting (a failed post is sent again later), and goes back. */
 function finish(): void {
   if (!drawn) return;
-  zarvo.storage.set(HOME_KEY, home);
-  zarvo.httppost(apiUrl('function/mylist/update'), home.join(','));
+  zarvo.myModule.save(home);
   zarvo.nav.closeCurrent();
 }
 
