@@ -23,6 +23,13 @@ async function restart(page: Page, api: Api): Promise<void> {
   await expectInit(page, 'workspace');
 }
 
+/** Signs in as admin on the sign-in page, which has bound its button. */
+async function submitSignIn(page: Page): Promise<void> {
+  await page.locator('#account').fill('admin');
+  await page.locator('#password').fill('123456');
+  await page.locator('#loginBtn').tap();
+}
+
 test.describe('home tiles that could not be saved', () => {
   for (const fault of ['http500', 'hang'] as const) {
     test(`the first default whose post meets ${fault} is posted again at the next start`, async ({
@@ -133,9 +140,7 @@ test.describe('a dialog with a very long text', () => {
     await api.fault({ path: 'user/login', kind: 'code', code: 400, info: LONG });
     await page.goto('/');
     await expectInit(page, 'login');
-    await page.locator('#account').fill('admin');
-    await page.locator('#password').fill('123456');
-    await page.locator('#loginBtn').tap();
+    await submitSignIn(page);
     const text = page.locator('.f-dialog-text');
     await expect(text).toHaveText(LONG);
     await expect(page.locator('.f-dialog')).toHaveClass(/active/);
@@ -192,14 +197,11 @@ test.describe('the login token', () => {
     await page.goto('/');
     await expectInit(page, 'login');
     await api.fault({ path: 'function/mylist', kind: 'code410' });
-    await page.locator('#account').fill('admin');
-    await page.locator('#password').fill('123456');
-    await page.locator('#loginBtn').tap();
-    await api.waitForRequest('function/mylist');
-    await expect(toast(page, '登录过期,请重新登录!')).toBeVisible();
-    await expectActivePath(page, 'login');
+    await submitSignIn(page);
     const token = (await api.waitForRequest('function/mylist')).params.token;
     expect(token).toBeTruthy();
+    await expect(toast(page, '登录过期,请重新登录!')).toBeVisible();
+    await expectActivePath(page, 'login');
     const records = await page.evaluate(() =>
       [localStorage, sessionStorage].flatMap((store) =>
         Object.keys(store).map((key) => [key, store.getItem(key) ?? ''] as const),
