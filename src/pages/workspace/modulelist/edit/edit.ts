@@ -45,7 +45,7 @@ function onTap(event: Event): void {
   show();
 }
 
-/** Keeps the list on the phone, tells the server without waiting (a failed post is sent again later), and goes back. */
+/** Keeps the list on the phone, tells the server without waiting, and goes back. */
 function finish(): void {
   if (!drawn) return;
   zarvo.myModule.save(home);
