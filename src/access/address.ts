@@ -1,4 +1,5 @@
 import { appConfig } from '../config';
+import { textOf } from '../framework/util/text';
 
 /**
  * The full address of a web API path ("product/saveaudit"): the configured base address, which
@@ -6,4 +7,9 @@ import { appConfig } from '../config';
  */
 export function apiUrl(path: string): string {
   return appConfig().webapi + path;
+}
+
+/** The server photo of a user, loaded as a picture without token; the id is percent-encoded. */
+export function userPictureUrl(userId: unknown): string {
+  return `${apiUrl('user/img')}?data=${encodeURIComponent(textOf(userId))}`;
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../framework/nav/navigation';
 import { http, REQUEST_TIMEOUT_MS } from '../framework/http/transport';
-import { EXPIRED_MESSAGE, httpget, session, UNREACHABLE_MESSAGE } from './apiclient';
+import { EXPIRED_MESSAGE, forgetLogin, httpget, session, UNREACHABLE_MESSAGE } from './apiclient';
 
 const toasts = () => [...document.querySelectorAll('.f-toast-message')].map((t) => t.textContent);
 
@@ -42,5 +42,29 @@ describe('the API client', () => {
     expect(go).toHaveBeenCalledExactlyOnceWith({ path: 'login', isBack: false, isHead: false });
     expect(toasts()).toEqual([EXPIRED_MESSAGE]);
     expect(localStorage.getItem('logininfo')).toBe('null');
+  });
+});
+
+describe('forgetting the login', () => {
+  const stored = (key: string) => JSON.parse(localStorage.getItem(key) ?? 'null');
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'takes the token out of the user information and keeps the rest',
+      { baseinfo: { userId: 'U001', token: 't1', realName: '系统管理员' }, post: [{ F_Name: '站长' }] },
+      { baseinfo: { userId: 'U001', realName: '系统管理员' }, post: [{ F_Name: '站长' }] },
+    ],
+    [
+      'leaves user information without a token as it is',
+      { baseinfo: { userId: 'U001' } },
+      { baseinfo: { userId: 'U001' } },
+    ],
+    ['leaves user information of another shape as it is', { baseinfo: 't1' }, { baseinfo: 't1' }],
+    ['writes none where there was none', null, null],
+  ])('%s', (_, userinfo, expected) => {
+    if (userinfo !== null) localStorage.setItem('userinfo', JSON.stringify(userinfo));
+    forgetLogin();
+    expect(stored('logininfo')).toBeNull();
+    expect(stored('userinfo')).toEqual(expected);
   });
 });

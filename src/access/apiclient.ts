@@ -12,6 +12,9 @@ export type ApiPostCallback<T = unknown> = (result: T | null, info?: string) => 
 /** The signature both operations share, so that caches and tests can take either or a fake. */
 export type ApiCall = (url: string, data?: unknown, callback?: (result: unknown) => void) => void;
 
+/** A POST as callers that must tell a success from a failure see it: only a success brings `info`. */
+export type ApiPost = (url: string, data?: unknown, callback?: ApiPostCallback) => void;
+
 export const UNREACHABLE_MESSAGE = '无法连接服务器,请检测网络！';
 export const EXPIRED_MESSAGE = '登录过期,请重新登录!';
 
@@ -22,6 +25,7 @@ export const EXPIRED_MESSAGE = '登录过期,请重新登录!';
 export const session = { isOutLogin: false };
 
 interface LoginRecord {
+  account?: unknown;
   token?: unknown;
 }
 
@@ -39,11 +43,31 @@ export function loginToken(): string {
   return record ? tokenOf(record) : '';
 }
 
+/** The signed-in account of the stored login record, or the empty text without one. */
+export function loginAccount(): string {
+  const account = loginRecord()?.account;
+  return typeof account === 'string' ? account : '';
+}
+
+/**
+ * Ends the stored login: the login record goes, and the token also leaves the user information,
+ * which keeps its other members for the pages that show who signed in last.
+ */
+export function forgetLogin(): void {
+  storage.set('logininfo', null);
+  const userinfo = storage.get<{ baseinfo?: unknown }>('userinfo');
+  const baseinfo = typeof userinfo === 'object' && userinfo !== null ? userinfo.baseinfo : undefined;
+  if (typeof baseinfo === 'object' && baseinfo !== null && 'token' in baseinfo) {
+    const { token: _, ...rest } = baseinfo as Record<string, unknown>;
+    storage.set('userinfo', { ...userinfo, baseinfo: rest });
+  }
+}
+
 function loginExpired(): void {
   if (session.isOutLogin) return;
   session.isOutLogin = true;
   layer.toast(EXPIRED_MESSAGE);
-  storage.set('logininfo', null);
+  forgetLogin();
   nav.go({ path: 'login', isBack: false, isHead: false });
 }
 

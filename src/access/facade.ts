@@ -1,6 +1,6 @@
 import { fui } from '../framework/fui';
 import { zarvo as framework, type Zarvo, type ZarvoLayers } from '../framework/zarvo';
-import { httpget, httppost, session } from './apiclient';
+import { forgetLogin, httpget, httppost, session } from './apiclient';
 import { type ClientData, createClientData } from './clientdata/clientdata';
 import { getRuleCode } from './coderule';
 import { createMyModule, type MyModule } from './modules';
@@ -14,6 +14,8 @@ export interface AccessMembers {
   clientdata: ClientData;
   myModule: MyModule;
   getRuleCode: typeof getRuleCode;
+  /** Ends the stored login, the token in the user information included (sign-out). */
+  forgetLogin: typeof forgetLogin;
 }
 
 declare module '../framework/zarvo' {
@@ -26,6 +28,7 @@ Object.assign(framework, {
   clientdata: createClientData(),
   myModule: createMyModule(),
   getRuleCode,
+  forgetLogin,
 });
 Object.defineProperty(framework, 'isOutLogin', {
   enumerable: true,

@@ -70,6 +70,87 @@ describe('home modules', () => {
   });
 });
 
+describe('home modules the server has not confirmed', () => {
+  const unsent = () => JSON.parse(localStorage.getItem('mymoduleUnsent') ?? 'null');
+  const signIn = (account: string) =>
+    localStorage.setItem('logininfo', JSON.stringify({ account, token: 'T', date: '' }));
+
+  /** A new app run over the same storage. */
+  function restart() {
+    get = fakeApi();
+    post = fakeApi();
+    my = createMyModule(get.call, post.call);
+  }
+
+  beforeEach(() => signIn('admin'));
+
+  it.each<[string, (answer: (result: unknown, info?: string) => void) => void]>([
+    ['fails', (answer) => answer(null)],
+    ['is answered false', (answer) => answer(false, '')],
+    ['gets no answer before the app closes', () => {}],
+  ])('a default whose post %s is posted again at the next start, until a post succeeds', (_, end) => {
+    load(modules(9), []);
+    end(post.calls[0].answer);
+    expect(unsent()).toBe('admin');
+    for (const outcome of ['failed', 'accepted'] as const) {
+      restart();
+      const home: unknown[] = [];
+      my.get(modules(9), (ids) => home.push(ids));
+      // No ask: the server's empty answer must not replace the phone's choice.
+      expect(get.calls).toHaveLength(0);
+      expect(home).toEqual([['F1', 'F2', 'F3', 'F4', 'F5', 'F6', 'F7']]);
+      expect(post.calls.map((c) => c.data)).toEqual(['F1,F2,F3,F4,F5,F6,F7']);
+      if (outcome === 'failed') post.calls[0].answer(null);
+      else post.calls[0].answer(true, '保存成功');
+    }
+    expect(unsent()).toBeNull();
+    restart();
+    expect(load(modules(9), ['F2'])).toEqual([['F2']]);
+    expect(post.calls).toHaveLength(0);
+  });
+
+  it('an edit that could not be posted stays, and is posted again at the next start', () => {
+    load(modules(5), ['F1']);
+    my.save(['F3', 'F1']);
+    post.calls[0].answer(null);
+    restart();
+    const home: unknown[] = [];
+    my.get(modules(5), (ids) => home.push(ids));
+    expect(home).toEqual([['F3', 'F1']]);
+    expect(post.calls.map((c) => [c.url, c.data])).toEqual([['function/mylist/update', 'F3,F1']]);
+  });
+
+  it('a post that succeeds after a newer list was stored leaves the newer one unsent', () => {
+    load(modules(5), ['F1']);
+    my.save(['F2']);
+    my.save(['F3']);
+    post.calls[0].answer(true, '保存成功');
+    expect(unsent()).toBe('admin');
+    post.calls[1].answer(true, '保存成功');
+    expect(unsent()).toBeNull();
+  });
+
+  it("another account's unsent list is replaced by the server's answer, mark and all", () => {
+    load(modules(5), []);
+    signIn('zhangwei');
+    restart();
+    expect(load(modules(5), ['F4'])).toEqual([['F4']]);
+    expect(unsent()).toBeNull();
+    expect(post.calls).toHaveLength(0);
+  });
+
+  it('with no module list at the first ask, the default is taken once modules come', () => {
+    expect(load([], [])).toEqual([null]);
+    const home: unknown[] = [];
+    my.get(modules(3), (ids) => home.push(ids));
+    expect(home).toEqual([['F1', 'F2', 'F3']]);
+    expect(post.calls.map((c) => c.data)).toEqual(['F1,F2,F3']);
+    my.get(modules(3), () => {});
+    expect(get.calls).toHaveLength(1);
+    expect(post.calls).toHaveLength(1);
+  });
+});
+
 describe('getRuleCode', () => {
   it.each<[unknown, string]>([
     ['DD202701010001', 'DD202701010001'],

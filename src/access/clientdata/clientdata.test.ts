@@ -251,6 +251,26 @@ describe('custom lists', () => {
   });
 });
 
+describe('retry', () => {
+  it.each<[string, unknown, unknown, number]>([
+    ['a failed load with nothing stored is asked again', undefined, null, 2],
+    ['a failed load with a stored copy is not', { ver: 'm1', data: [{ F_Id: 'F1' }] }, null, 1],
+    ['a load that succeeded is not', undefined, { ver: 'm2', data: [] }, 1],
+  ])('%s', (_, storedCopy, reply, asks) => {
+    if (storedCopy) store('moduleData', storedCopy);
+    ask('get', 'module');
+    cd.retry('module');
+    // A load under way is left alone.
+    expect(api.calls).toHaveLength(1);
+    api.calls[0].answer(reply);
+    cd.retry('module');
+    cd.retry('module');
+    ask('get', 'module');
+    ask('get', 'module');
+    expect(api.to('function/list')).toHaveLength(asks);
+  });
+});
+
 describe('clear', () => {
   it('opens a second ask of the module list with the stored version', () => {
     ask('get', 'module');

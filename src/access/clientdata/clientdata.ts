@@ -31,6 +31,12 @@ export interface ClientData {
   getAll<K extends KindWithAll>(kind: K, request: CacheRequest<KindAnswers[K]['all']>): void;
   /** Opens a second ask of a kind in this run; its stored copy stays. */
   clear(kind: SingleKind): void;
+  /**
+   * Opens a second ask of a kind whose load failed with no stored copy to answer from; a kind
+   * that loaded, is loading or answers from a stored copy is left as it is. Screens call it once
+   * as they are shown, so a failed first start is mended by the next showing, never by a loop.
+   */
+  retry(kind: SingleKind): void;
 }
 
 /** The reference caches over an API call; the app's own instance asks through `httpget`. */
@@ -123,6 +129,9 @@ export function createClientData(get: ApiCall = httpget): ClientData {
     },
     clear(kind) {
       if (isSingle(kind)) single[kind].clear();
+    },
+    retry(kind) {
+      if (isSingle(kind)) single[kind].retry();
     },
   };
 }

@@ -43,4 +43,9 @@ export abstract class CacheEntry {
     this.state = LoadState.no;
     this.generation++;
   }
+
+  /** Opens a second ask after a failed load that left nothing to answer from (no stored copy). */
+  retry(): void {
+    if (this.state === LoadState.fail && this.held === undefined) this.clear();
+  }
 }

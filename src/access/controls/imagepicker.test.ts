@@ -45,8 +45,16 @@ describe('attachment picker', () => {
       { F_Id: 'A1', F_FileType: 'jpg' },
       { F_Id: 'A2', F_FileType: 'pdf' },
       { F_Id: 'A3', F_FileType: 'JPG' },
+      { F_Id: '1&token=stolen#', F_FileType: 'png' },
+      { F_Id: '图 1/%41', F_FileType: 'jpg' },
     ]);
-    expect(pictures(field)).toEqual([`${API}annexes/down?data=A1.jpg`, `${API}annexes/down?data=A3.JPG`]);
+    // Ids go into the address percent-encoded: no added parameter, no cut file type.
+    expect(pictures(field)).toEqual([
+      `${API}annexes/down?data=A1.jpg`,
+      `${API}annexes/down?data=A3.JPG`,
+      `${API}annexes/down?data=1%26token%3Dstolen%23.png`,
+      `${API}annexes/down?data=%E5%9B%BE%201%2F%2541.jpg`,
+    ]);
   });
 
   it('a failed list leaves the field as it is; a removed picture is deleted by its file id', () => {

@@ -68,7 +68,8 @@ describe('picture field', () => {
     const hostile = [{ id: '"><img src=x onerror=alert(1)>', name: '<b>x</b>.jpg' }];
     imagepicker(field, { downFile: (_f, done) => done(hostile), downUrl: 'd/' });
     imagepickerSet(field, 'F1');
-    expect(pictures(field)).toEqual(['d/<b>x</b>.jpg']);
+    // The name reaches the address percent-encoded, and the page only as an attribute value.
+    expect(pictures(field)).toEqual(['d/%3Cb%3Ex%3C%2Fb%3E.jpg']);
     expect(field.querySelectorAll('b')).toHaveLength(0);
     expect(field.querySelector<HTMLElement>('.zv-imagepicker-remove')?.dataset.id).toBe(hostile[0].id);
   });

@@ -6,7 +6,7 @@ import { el, isReadonly as isFieldReadonly } from '../util/dom';
 import { guid } from '../util/guid';
 import { savePicture } from './album';
 import { camera, imagePick } from './camera';
-import { isFolderId, uploadInOrder } from './imagepicker.utils';
+import { isFolderId, pictureAddress, uploadInOrder } from './imagepicker.utils';
 import { uploadPicture } from './upload';
 import './imagepicker.css';
 
@@ -178,6 +178,6 @@ export function imagepickerSet(element: HTMLElement, folderId: unknown): void {
   state.value = String(folderId);
   const { downFile, downUrl } = state.options;
   downFile?.(state.value, (files) => {
-    for (const file of files ?? []) addPicture(element, `${downUrl ?? ''}${file.name}`, String(file.id));
+    for (const file of files ?? []) addPicture(element, pictureAddress(downUrl, file.name), String(file.id));
   });
 }

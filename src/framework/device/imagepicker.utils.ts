@@ -7,6 +7,14 @@ export function isFolderId(value: unknown): value is string | number {
   return text !== '' && text !== 'undefined' && text !== 'null';
 }
 
+/**
+ * The address of a stored picture: `downUrl` followed by the file's name, percent-encoded, so that
+ * a name made of server ids ("1&token=x#.jpg") stays one parameter value and keeps its file type.
+ */
+export function pictureAddress(downUrl: string | undefined, name: string): string {
+  return `${downUrl ?? ''}${encodeURIComponent(name)}`;
+}
+
 /** The stored file's id from an upload reply, or null for anything but a JSON reply of code 200. */
 export function uploadedFileId(body: unknown): string | null {
   let reply: unknown = body;

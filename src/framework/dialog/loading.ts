@@ -1,5 +1,6 @@
 import { el, transition } from '../util/dom';
 import { FADE_MS } from './toast';
+import './loading.css';
 
 /** Every show adds a mask and container pair; a hide fades out all that are present. */
 export function loading(show: boolean, msg?: string): void {

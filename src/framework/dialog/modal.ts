@@ -1,5 +1,7 @@
+import { createScroller } from '../scroll/scroller';
 import { el, transition } from '../util/dom';
 import { FADE_MS } from './toast';
+import './modal.css';
 
 export type ModalType = 'warning' | 'confirm' | 'prompt';
 
@@ -42,7 +44,8 @@ export function showModal(o: ModalOptions): void {
   const mask = el('div', 'f-dialog-mask');
   const dialog = el('div', 'f-dialog');
   const body = el('div', 'f-dialog-body');
-  body.append(el('div', 'f-dialog-title', o.title), el('div', 'f-dialog-text', o.msg));
+  const text = el('div', 'f-dialog-text', o.msg);
+  body.append(el('div', 'f-dialog-title', o.title), text);
   let input: HTMLInputElement | null = null;
   if (o.type === 'prompt') {
     const wrap = el('div', 'f-dialog-input');
@@ -68,6 +71,8 @@ export function showModal(o: ModalOptions): void {
   mask.style.opacity = '0';
   dialog.style.opacity = '0';
   document.body.append(mask, dialog);
+  // Touches never scroll natively here: a text cut to fit the screen gets the touch scroller.
+  if (text.scrollHeight > text.clientHeight) createScroller(text);
   transition(mask, 'opacity', '1', FADE_MS);
   transition(dialog, 'opacity', '1', 200, () => dialog.classList.add('active'));
   input?.focus();

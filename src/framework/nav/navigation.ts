@@ -2,8 +2,8 @@ import { dialog } from '../dialog/dialog';
 import { applyStatusBarColour } from '../runtime/statusbar';
 import { makeScrollArea } from '../scroll/scrollarea';
 import { lowerTabBar, settleTabBar } from '../tab/host';
-import { loadPageFiles, PAGE_PATH, pageCache } from './pagefiles';
 import type { GoFunction, GoOptions, PageOf } from '../page/types';
+import { loadPageFiles, MISSING_PAGE_MESSAGE, PAGE_PATH, pageCache } from './pagefiles';
 import { registry, stack } from './stack';
 import type { PageObject, PageRecord, StackOptions } from './types';
 
@@ -78,6 +78,7 @@ function firstShowing(record: PageRecord): void {
       whenReady(
         () => pageCache[path]?.jsLoaded === true,
         () => {
+          if (pageCache[path].jsFailed) body.replaceChildren();
           const obj = pageObject(path);
           if (!obj) return finish();
           if (obj.isScroll === true) makeScrollArea(body);
@@ -143,7 +144,7 @@ export const nav = {
     }
     // Paths also come from the server's module records: nothing outside a folder path is fetched.
     if (!PAGE_PATH.test(o.path)) {
-      dialog({ type: 'toast', msg: '系统提示：找不到页面！' });
+      dialog({ type: 'toast', msg: MISSING_PAGE_MESSAGE });
       return false;
     }
     loadPageFiles(o.path);

@@ -5,8 +5,20 @@ import type { PageCacheEntry, PageObject, PageScriptLoader } from './types';
 /** Page paths are folder paths: letters, digits, "_" and "-" in segments joined by "/". */
 export const PAGE_PATH = /^[A-Za-z0-9_-]+(\/[A-Za-z0-9_-]+)*$/;
 
-/** The page cache: path -> files and page object, made at the first request and kept for the run. */
-export const pageCache: Record<string, PageCacheEntry> = {};
+export const MISSING_PAGE_MESSAGE = '系统提示：找不到页面！';
+
+/**
+ * A page script that has not arrived after this long has failed: a chunk request that the network
+ * never answers would otherwise keep the page waiting for the rest of the run.
+ */
+export const SCRIPT_TIMEOUT_MS = 60_000;
+
+/**
+ * The page cache: path -> files and page object, made at the first request and kept for the run.
+ * Paths come from the server's module records, so the table has no prototype: "constructor" or
+ * "__proto__" finds no inherited member and is a path like any other.
+ */
+export const pageCache: Record<string, PageCacheEntry> = Object.create(null);
 
 let loadScript: PageScriptLoader = async () => null;
 let knownFiles: Set<string> | null = null;
@@ -42,6 +54,28 @@ function injectStyle(css: string): void {
   document.head.appendChild(style);
 }
 
+/**
+ * Loads the page script once. A chunk that fails (an HTTP error, a body that is no script, no
+ * answer in time) ends as the missing-page toast; a late answer after the time-out is dropped.
+ */
+function loadScriptOf(path: string, entry: PageCacheEntry): void {
+  let settled = false;
+  const settle = (obj: PageObject | null, failed: boolean) => {
+    if (settled) return;
+    settled = true;
+    clearTimeout(timer);
+    if (failed) dialog({ type: 'toast', msg: MISSING_PAGE_MESSAGE });
+    entry.jsObj = obj;
+    entry.jsFailed = failed;
+    entry.jsLoaded = true;
+  };
+  const timer = setTimeout(() => settle(null, true), SCRIPT_TIMEOUT_MS);
+  loadScript(path).then(
+    (obj) => settle(obj ?? null, false),
+    () => settle(null, true),
+  );
+}
+
 /** Starts the three fetches of a path once per run; a file that failed is not asked again. */
 export function loadPageFiles(path: string): void {
   if (pageCache[path]) return;
@@ -53,14 +87,9 @@ export function loadPageFiles(path: string): void {
     if (css) injectStyle(css);
   });
   fetchText(`${base}.html`, (html) => {
-    if (html === null) dialog({ type: 'toast', msg: '系统提示：找不到页面！' });
+    if (html === null) dialog({ type: 'toast', msg: MISSING_PAGE_MESSAGE });
     entry.strhtml = html ?? '';
     entry.htmlLoaded = true;
   });
-  loadScript(path)
-    .catch((): PageObject | null => null)
-    .then((obj) => {
-      entry.jsObj = obj ?? null;
-      entry.jsLoaded = true;
-    });
+  loadScriptOf(path, entry);
 }

@@ -106,7 +106,8 @@ export function isRoot(entry: { isBack: boolean; isHead: boolean }): boolean {
 
 export class StackModel<R extends StackEntry> {
   /** Page path -> record, or null once that page has been removed. */
-  readonly data: Record<string, R | null> = {};
+  /** Keyed by page path, which may come from the server: no inherited member answers for a path. */
+  readonly data: Record<string, R | null> = Object.create(null);
   count = 0;
   /** The path of the active page, empty when none. */
   activeid = '';

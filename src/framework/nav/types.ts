@@ -59,6 +59,8 @@ export interface PageCacheEntry {
   htmlLoaded: boolean;
   strhtml: string;
   jsObj: PageObject | null;
+  /** The script chunk failed to load: the page shows nothing of its markup, whose controls would be dead. */
+  jsFailed?: boolean;
 }
 
 /** Finds the page object of a path; resolves null for a path without a script. */

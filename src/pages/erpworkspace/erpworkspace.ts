@@ -1,15 +1,33 @@
 import { zarvo } from '@access';
-import { definePage } from '@framework';
+import { definePage, type PageScope } from '@framework';
 import { drawGroups, openModulesOnTap, titleToSearchBox } from '../workspace/tiles';
+
+/** A question for the module list is open: a showing meanwhile must not draw the groups twice. */
+let asking = false;
+
+/** Draws the groups unless they are drawn: a module list that failed to load is asked again. */
+function drawOnce(scope: PageScope): void {
+  const groups = scope.byId('zv_erpworkspace_groups');
+  if (!groups || asking || groups.childElementCount > 0) return;
+  asking = true;
+  zarvo.clientdata.retry('module');
+  zarvo.clientdata.get('module', {
+    callback: (modules) => {
+      asking = false;
+      drawGroups(groups, modules);
+    },
+  });
+}
 
 /** The function tab: every module the user may open, by group. Drawn once per run. */
 export default definePage({
   isScroll: true,
   init(scope) {
     titleToSearchBox(scope);
-    const groups = scope.byId('zv_erpworkspace_groups');
-    if (!groups) return;
-    zarvo.clientdata.get('module', { callback: (modules) => drawGroups(groups, modules) });
+    drawOnce(scope);
     openModulesOnTap(scope.body);
+  },
+  reload(scope) {
+    drawOnce(scope);
   },
 });

@@ -47,6 +47,7 @@ function buildBanner(scope: PageScope): void {
 /** The home tiles from the cached lists; the tiles drawn before stay until the lists are at hand. */
 function drawTiles(scope: PageScope): void {
   const turn = ++drawing;
+  zarvo.clientdata.retry('module');
   zarvo.clientdata.get('module', {
     callback: (modules) => {
       zarvo.myModule.get(modules, (ids) => {

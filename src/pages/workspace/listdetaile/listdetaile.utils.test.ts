@@ -9,6 +9,8 @@ describe('plain text of a markup content', () => {
     ['<scr<script>ipt>x', 'ipt>x'],
     ['&amp;&lt;tag&gt;', '&<tag>'],
     ['<!-- note -->正文', '正文'],
+    ['<script>run()</script><style>p{}</style>尾', 'run()p{}尾'],
+    ['<details open ontoggle="x()">&#x4e2d;&nbsp;文</details', '中\u00a0文'],
     [null, ''],
   ])('%j reads %j', (markup, text) => {
     expect(plainText(markup)).toBe(text);

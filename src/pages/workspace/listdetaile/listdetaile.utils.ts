@@ -1,9 +1,19 @@
+import { Parser } from 'htmlparser2';
+
 /**
- * The text of a markup text: parsed into an inert document (nothing in it runs or loads) and read
- * back as text, so no tag survives however it is written.
+ * The text of a markup text, read by a tokenizer that builds no DOM: the server's tags and their
+ * attributes never become elements, so an inline handler in them is not even seen by the page's
+ * content security policy. Text inside tags is kept with its character references decoded;
+ * comments are dropped.
  */
 export function plainText(markup: unknown): string {
   if (markup === undefined || markup === null) return '';
-  const doc = new DOMParser().parseFromString(String(markup), 'text/html');
-  return doc.body.textContent ?? '';
+  let text = '';
+  const parser = new Parser({
+    ontext(chunk) {
+      text += chunk;
+    },
+  });
+  parser.end(String(markup));
+  return text;
 }

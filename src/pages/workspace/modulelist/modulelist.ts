@@ -5,6 +5,7 @@ import { drawGroups, moduleTile, openModulesOnTap, titleToSearchBox } from '../t
 
 /** "我的应用" from the cached lists, emptied and refilled once both are at hand. */
 function drawHome(scope: PageScope): void {
+  zarvo.clientdata.retry('module');
   zarvo.clientdata.get('module', {
     callback: (modules) =>
       zarvo.myModule.get(modules, (ids) => {

@@ -1,4 +1,4 @@
-import { apiUrl, HOME_KEY, type ModuleRecord, zarvo } from '@access';
+import { type ModuleRecord, zarvo } from '@access';
 import { definePage, el, type PageScope } from '@framework';
 import { HOME_LIMIT_MESSAGE, homeModules, toggleHome } from '../../modules.utils';
 import { drawGroups, moduleAt, moduleTile, recordOf } from '../../tiles';
@@ -39,8 +39,7 @@ function onTap(scope: PageScope, event: Event): void {
 /** Keeps the list on the phone, tells the server without waiting, and goes back. */
 function finish(): void {
   if (!drawn) return;
-  zarvo.storage.set(HOME_KEY, home);
-  zarvo.httppost(apiUrl('function/mylist/update'), home.join(','));
+  zarvo.myModule.save(home);
   zarvo.nav.closeCurrent();
 }
 
