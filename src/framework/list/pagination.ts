@@ -152,11 +152,11 @@ export function zvpagination<R>(host: HTMLElement, options: Partial<PaginationOp
       loading(true, LOADING_TEXT);
     }
     ask(state.first(kind), (plan) => {
-      draw(plan, () => scroller.refresh());
       unmask();
       scroller.finishPullDown();
       if (plan.endsPullUp) scroller.finishPullUp();
       scroller.setNoMore(false);
+      draw(plan, () => scroller.refresh());
     });
   }
 
