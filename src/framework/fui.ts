@@ -21,16 +21,17 @@ import {
   fpopright,
   fpoprightHide,
   fpoprightShow,
-  fswipebtn,
   ftimeline,
   imagePreview,
   multiplequery,
   progressSet,
   searchdate,
   sheetLayer,
-  zvlistswipe,
-  zvpagination,
 } from './standins';
+// The paged list shows its loading layer and asks its first page in the caller's task: callers
+// (and their tests) see that at once, so it stays in the start chunk.
+import { zvpagination } from './list/pagination';
+import { fswipebtn, zvlistswipe } from './swipe/swipe';
 import { validator } from './validate/validator';
 import { html } from './util/html';
 import { guid } from './util/guid';

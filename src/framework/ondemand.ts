@@ -10,8 +10,6 @@ export { imagePreview } from './preview/preview';
 export { fpopright, fpoprightHide, fpoprightShow } from './filter/popright';
 export { multiplequery } from './filter/multiplequery';
 export { searchdate } from './filter/searchdate';
-export { zvpagination } from './list/pagination';
-export { fswipebtn, zvlistswipe } from './swipe/swipe';
 export { ftimeline } from './timeline/timeline';
 export { progressSet } from './progress/progress';
 export { camera, imagePick } from './device/camera';

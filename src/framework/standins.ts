@@ -1,4 +1,3 @@
-import type { PagedList, PaginationOptions } from './list/pagination';
 import type { SheetOptions } from './sheet/sheet';
 import { pageid } from './nav/navigation';
 import { guid } from './util/guid';
@@ -30,34 +29,6 @@ export const sheetLayer = {
     onDemand.run((m) => m.sheetLayer.closeLayer(...args)),
 };
 
-function notYet(): never {
-  throw new Error('the paged list is still loading: its list and scroller come with its first page');
-}
-
-/**
- * The paged list's handle at once: a reload waits for the list, the records are those loaded so far
- * (none before the list has arrived).
- */
-export function zvpagination<R>(host: HTMLElement, options: Partial<PaginationOptions<R>>): PagedList<R> {
-  if (onDemand.loaded) return onDemand.loaded.zvpagination(host, options);
-  let made: PagedList<R> | null = null;
-  onDemand.run((m) => {
-    made = m.zvpagination(host, options);
-  });
-  return {
-    reload: () => onDemand.run(() => made?.reload()),
-    get scroller() {
-      return made?.scroller ?? notYet();
-    },
-    get list() {
-      return made?.list ?? notYet();
-    },
-    get data() {
-      return made?.data ?? [];
-    },
-  };
-}
-
 /** The multi-condition filter hands back its form, which the page fills with fields at once. */
 export function multiplequery(
   ...args: Parameters<OnDemand['multiplequery']>
@@ -83,8 +54,6 @@ export const fcheckboxSetData = later(onDemand, 'fcheckboxSetData');
 export const imagePreview = later(onDemand, 'imagePreview');
 export const fpoprightShow = later(onDemand, 'fpoprightShow');
 export const fpoprightHide = later(onDemand, 'fpoprightHide');
-export const fswipebtn = later(onDemand, 'fswipebtn');
-export const zvlistswipe = later(onDemand, 'zvlistswipe');
 export const ftimeline = later(onDemand, 'ftimeline');
 export const progressSet = later(onDemand, 'progressSet');
 export const camera = later(onDemand, 'camera');
