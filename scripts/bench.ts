@@ -1,9 +1,11 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page, type Response } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium, PHONE } from '../sandbox/chromium';
-import { startSandbox } from '../sandbox/server';
+import { SANDBOX_TOKEN } from '../sandbox/seed';
+import { type Sandbox, startSandbox } from '../sandbox/server';
+import { drag } from '../e2e/touch';
 
 const RUNS = 5;
 const MARK_WAIT_MS = 10_000;
@@ -15,6 +17,35 @@ interface Run {
   gzipBytes: number;
   firstInitMs: number | undefined;
   goToInitMs: number | undefined;
+}
+
+/** The page stack's fixed delays before a page's `init`: its 400 ms fade and 100 ms init delay. */
+const PAGE_DELAY_MS = 500;
+const LIST_ROWS = 1000;
+const WHEEL_ENTRIES = 1000;
+const OPENS = 50;
+const LIST_PAGE = 'demo/pulltorefresh2';
+
+interface ListRun {
+  /** The page's reply to the last of its 1000 rows drawn. */
+  drawMs: number;
+  /** The longest task in that time (0: none of 50 ms or more). */
+  drawLongestMs: number;
+  flickLongestMs: number;
+  wheelOpenMs: number;
+  wheelLongestMs: number;
+}
+
+interface LeakRun {
+  nodesFirst: number;
+  nodesLast: number;
+  heapFirstMB: number;
+  heapLastMB: number;
+}
+
+interface SignedInRun {
+  gzipBytes: number;
+  initMs: number | undefined;
 }
 
 /** The start time of the first mark whose name starts with `prefix`, or undefined after 10 s. */
@@ -66,6 +97,167 @@ async function measure(browser: Browser, url: string): Promise<Run> {
   return { gzipBytes, firstInitMs, goToInitMs };
 }
 
+async function phone(browser: Browser, signedIn: boolean) {
+  const context = await browser.newContext(PHONE);
+  if (signedIn)
+    await context.addInitScript((token) => {
+      localStorage.setItem(
+        'logininfo',
+        JSON.stringify({ account: 'admin', token, date: '2027-01-01 08:00:00' }),
+      );
+      localStorage.setItem(
+        'userinfo',
+        JSON.stringify({
+          baseinfo: { userId: 'U001', account: 'admin', realName: '系统管理员' },
+          post: [],
+          role: [],
+        }),
+      );
+    }, SANDBOX_TOKEN);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // Long tasks, from the page's start: each test below reads those within its own time.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __tasks: { start: number; duration: number }[] };
+    w.__tasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__tasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  return { context, page, cdp };
+}
+
+/** The longest task of 50 ms or more that began at or after `from` (page time), else 0. */
+function longestSince(page: Page, from: number): Promise<number> {
+  return page.evaluate((f) => {
+    const w = window as unknown as { __tasks: { start: number; duration: number }[] };
+    return Math.max(0, ...w.__tasks.filter((t) => t.start + t.duration >= f).map((t) => t.duration));
+  }, from);
+}
+
+async function measureSignedIn(browser: Browser, url: string, distDir: string): Promise<SignedInRun> {
+  const { context, page } = await phone(browser, true);
+  await page.goto(url);
+  const initMs = await markTime(page, 'zv:init:workspace');
+  const files = await page.evaluate(() => {
+    const at = performance.getEntriesByName('zv:init:workspace', 'mark')[0]?.startTime ?? 0;
+    return performance
+      .getEntriesByType('resource')
+      .filter((r) => r.startTime <= at && new URL(r.name).pathname.endsWith('.js'))
+      .map((r) => new URL(r.name).pathname);
+  });
+  let gzipBytes = 0;
+  for (const f of files) gzipBytes += gzipSync(readFileSync(join(distDir, decodeURIComponent(f)))).length;
+  await context.close();
+  return { gzipBytes, initMs };
+}
+
+/** A list page of 1000 rows with two swipe buttons each, a flick over it, and a 1000-entry wheel. */
+async function measureList(browser: Browser, url: string): Promise<ListRun> {
+  const { context, page } = await phone(browser, true);
+  await page.goto(url);
+  await markTime(page, 'zv:init:workspace');
+  await page.evaluate(() => window.zvmui.nav.go({ path: 'newpage', title: 'bench', type: 'right' }));
+  await markTime(page, 'zv:init:newpage');
+  await page.waitForTimeout(600);
+  await page.evaluate((n) => {
+    const body = document.getElementById(window.zvmui.pageid())!.querySelector<HTMLElement>('.f-page-body')!;
+    body.innerHTML = '<div class="zv-page-content" id="bench_list" style="height:100%"></div>';
+    const webapi = (window as unknown as { config: { webapi: string } }).config.webapi;
+    const w = window as unknown as { __replyAt: number };
+    window.fui.zvpagination<{ ID: string; M_Name: string }>(body.querySelector<HTMLElement>('#bench_list')!, {
+      rows: n,
+      btns: ['<a class="zv-btn-primary">编辑</a>', '<a class="zv-btn-danger">删除</a>'],
+      getData(param, callback) {
+        const request = { pagination: { rows: param.rows, page: param.page, sidx: 'ID', sord: 'ASC' } };
+        window.zvmui.httpget(`${webapi}demo/pagelist`, request, (result) => {
+          const reply = result as { rows: { ID: string; M_Name: string }[]; records: number } | null;
+          w.__replyAt = performance.now();
+          callback(reply?.rows ?? [], reply?.records ?? 0);
+        });
+      },
+      renderData(i, row, element) {
+        element.classList.add('zv-list-item');
+        element.textContent = `${i} ${row.M_Name}`;
+      },
+    });
+  }, LIST_ROWS);
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('#bench_list .zv-page-item').length >= n,
+    LIST_ROWS,
+    {
+      polling: 'raf',
+      timeout: 60_000,
+    },
+  );
+  const { replyAt, drawnAt } = await page.evaluate(() => ({
+    replyAt: (window as unknown as { __replyAt: number }).__replyAt,
+    drawnAt: performance.now(),
+  }));
+  await page.waitForTimeout(300);
+  const drawLongestMs = await longestSince(page, replyAt);
+
+  const flickFrom = await page.evaluate(() => performance.now());
+  await drag(page, { x: 180, y: 600 }, { x: 180, y: 100 }, 6, 16, 0);
+  await page.waitForTimeout(1500);
+  const flickLongestMs = await longestSince(page, flickFrom);
+
+  const wheel = await page.evaluate(
+    (n) =>
+      new Promise<{ start: number; ms: number }>((resolve) => {
+        const node = document.createElement('div');
+        node.style.cssText = 'position:fixed;left:0;right:0;bottom:0;height:200px;background:#fff;z-index:99';
+        document.body.appendChild(node);
+        const data = Array.from({ length: n }, (_, i) => ({ value: String(i), text: `选项${i}` }));
+        const start = performance.now();
+        window.fui.fpicker(node, { data });
+        requestAnimationFrame(() => {
+          setTimeout(() => resolve({ start, ms: performance.now() - start }), 0);
+        });
+      }),
+    WHEEL_ENTRIES,
+  );
+  await page.waitForTimeout(200);
+  const wheelLongestMs = await longestSince(page, wheel.start);
+  await context.close();
+  return { drawMs: drawnAt - replyAt, drawLongestMs, flickLongestMs, wheelOpenMs: wheel.ms, wheelLongestMs };
+}
+
+/** DOM nodes (detached ones too) and heap after a forced collection, after the first and the 50th close. */
+async function measureLeak(browser: Browser, url: string): Promise<LeakRun> {
+  const { context, page, cdp } = await phone(browser, true);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.goto(url);
+  await markTime(page, 'zv:init:workspace');
+  const counts = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { nodes } = (await cdp.send('Memory.getDOMCounters')) as { nodes: number };
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { nodes, heapMB: usedSize / 1048576 };
+  };
+  let first = { nodes: 0, heapMB: 0 };
+  for (let i = 0; i < OPENS; i++) {
+    await page.evaluate((path) => window.zvmui.nav.go({ path, title: 'bench', type: 'right' }), LIST_PAGE);
+    await page.waitForFunction(
+      ([path, n]) => performance.getEntriesByName(`zv:init:${path}`, 'mark').length > n,
+      [LIST_PAGE, i] as const,
+    );
+    await page.waitForTimeout(700);
+    await page.evaluate(() => window.zvmui.nav.closeCurrent());
+    await page.waitForTimeout(700);
+    if (i === 0) first = await counts();
+  }
+  const last = await counts();
+  await context.close();
+  return {
+    nodesFirst: first.nodes,
+    nodesLast: last.nodes,
+    heapFirstMB: first.heapMB,
+    heapLastMB: last.heapMB,
+  };
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
@@ -94,11 +286,22 @@ if (!existsSync(join(distDir, 'index.html'))) {
   process.exit(1);
 }
 
-const sandbox = await startSandbox({ port: 0, distDir });
+const sandbox: Sandbox = await startSandbox({ port: 0, distDir });
+sandbox.seed(
+  'demolist',
+  Array.from({ length: LIST_ROWS }, (_, i) => ({ ID: `B${i + 1}`, M_Name: `第${i + 1}条` })),
+);
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 try {
   const runs: Run[] = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, sandbox.url));
+  const signedIn: SignedInRun[] = [];
+  const lists: ListRun[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    runs.push(await measure(browser, sandbox.url));
+    signedIn.push(await measureSignedIn(browser, sandbox.url, distDir));
+    lists.push(await measureList(browser, sandbox.url));
+  }
+  const leak = await measureLeak(browser, sandbox.url);
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
   const ms = (n: number) => `${Math.round(n)} ms`;
   console.log(
@@ -119,8 +322,57 @@ try {
         runs.map((r) => r.goToInitMs),
         ms,
       ),
+      row(
+        `go to ${SECOND_PAGE} init, as a ratio to the stack's ${STACK_DELAY_MS} ms`,
+        runs.map((r) =>
+          r.goToInitMs === undefined ? undefined : (r.goToInitMs + STACK_DELAY_MS) / STACK_DELAY_MS,
+        ),
+        (n) => `${n.toFixed(2)} x`,
+      ),
+      row(
+        'signed-in start JS until home init, gzip',
+        signedIn.map((r) => r.gzipBytes),
+        kb,
+      ),
+      row(
+        'signed-in start to home init',
+        signedIn.map((r) => r.initMs),
+        ms,
+      ),
+      row(
+        `first ${LIST_ROWS} list rows: reply to last row drawn`,
+        lists.map((r) => r.drawMs),
+        ms,
+      ),
+      row(
+        `first ${LIST_ROWS} list rows: longest task (0: none >= 50 ms)`,
+        lists.map((r) => r.drawLongestMs),
+        ms,
+      ),
+      row(
+        `flick over ${LIST_ROWS} rows: longest task`,
+        lists.map((r) => r.flickLongestMs),
+        ms,
+      ),
+      row(
+        `${WHEEL_ENTRIES}-entry wheel open`,
+        lists.map((r) => r.wheelOpenMs),
+        ms,
+      ),
+      row(
+        `${WHEEL_ENTRIES}-entry wheel open: longest task`,
+        lists.map((r) => r.wheelLongestMs),
+        ms,
+      ),
     ]),
   );
+  console.log(
+    `${LIST_PAGE}, ${OPENS} opens and closes (forced GC; DOM nodes include detached ones): ` +
+      `nodes ${leak.nodesFirst} after the first close, ${leak.nodesLast} after the last ` +
+      `(${((leak.nodesLast / leak.nodesFirst - 1) * 100).toFixed(1)} %); ` +
+      `heap ${leak.heapFirstMB.toFixed(1)} MB -> ${leak.heapLastMB.toFixed(1)} MB`,
+  );
+  console.log(`(page opens have fixed delays of ${PAGE_DELAY_MS} ms before init in the stack)`);
   console.log(`(${RUNS} runs, CPU throttled 4x, each in a fresh browser context)`);
 } finally {
   await browser.close();

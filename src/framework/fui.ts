@@ -1,26 +1,35 @@
 import { actionsheet } from './dialog/actionsheet';
 import { hideBackdrop, showBackdrop } from './dialog/backdrop';
 import { dialog } from './dialog/dialog';
-import { fdtpicker } from './dtpicker/dtpicker';
 import { fswitch, fswitchGet, fswitchSet } from './fields/switch';
-import { fcheckbox, fcheckboxSet, fcheckboxSetData } from './multiselect/checkbox';
 import { loading } from './dialog/loading';
 import { gestureConfig, gestures } from './gestures/layer';
 import { stack } from './nav/stack';
 import { scroll } from './scroll/scroller';
-import { imagePreview } from './preview/preview';
 import { pageid } from './nav/navigation';
-import { progressSet } from './progress/progress';
-import { sheetLayer } from './sheet/sheet';
-import { ftimeline } from './timeline/timeline';
 import { toptab } from './toptab/toptab';
 import { fpicker, fpickerGet, fpickerGetObj, fpickerSet, fpickerSetData } from './picker/wheel';
 import { fpoppicker, fpoppickerSet, fpoppickerSetData } from './poppicker/poppicker';
 import { date } from './util/date';
-import { fpopright, fpoprightHide, fpoprightShow } from './filter/popright';
-import { multiplequery } from './filter/multiplequery';
-import { searchdate } from './filter/searchdate';
 import { zvformGet, zvformSet, zvformValid } from './form/form';
+// The controls that the first screens do not use load on first use; these stand in for them.
+import {
+  fcheckbox,
+  fcheckboxSet,
+  fcheckboxSetData,
+  fdtpicker,
+  fpopright,
+  fpoprightHide,
+  fpoprightShow,
+  ftimeline,
+  imagePreview,
+  multiplequery,
+  progressSet,
+  searchdate,
+  sheetLayer,
+} from './standins';
+// The paged list shows its loading layer and asks its first page in the caller's task: callers
+// (and their tests) see that at once, so it stays in the start chunk.
 import { zvpagination } from './list/pagination';
 import { fswipebtn, zvlistswipe } from './swipe/swipe';
 import { validator } from './validate/validator';

@@ -1,3 +1,4 @@
+import { registerFormField } from '../form/fieldkinds';
 import { actionsheet } from '../dialog/actionsheet';
 import { loading } from '../dialog/loading';
 import { pageid } from '../nav/navigation';
@@ -181,3 +182,10 @@ export function imagepickerSet(element: HTMLElement, folderId: unknown): void {
     for (const file of files ?? []) addPicture(element, pictureAddress(downUrl, file.name), String(file.id));
   });
 }
+
+registerFormField({
+  type: 'zvimagepicker',
+  className: 'zv-imagepicker',
+  read: imagepickerGet,
+  write: imagepickerSet,
+});

@@ -1,3 +1,4 @@
+import { registerFormField } from '../form/fieldkinds';
 import { type DtPickerOptions, fdtpicker, fdtpickerOptions } from '../dtpicker/dtpicker';
 import { dtType, formatForType } from '../dtpicker/dtpicker.utils';
 import { createField, type FieldControl, fieldOptions, textChild, whenReady } from './field';
@@ -58,3 +59,11 @@ export function zvdateSet(field: HTMLElement | null | undefined, value: unknown)
     control.show(f);
   });
 }
+
+registerFormField({
+  type: 'zvdate',
+  className: 'zv-date',
+  read: zvdateGet,
+  check: zvdateGet,
+  write: zvdateSet,
+});

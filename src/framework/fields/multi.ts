@@ -1,3 +1,4 @@
+import { registerFormField } from '../form/fieldkinds';
 import type { Row } from '../picker/wheel';
 import {
   type CheckboxOptions,
@@ -74,3 +75,11 @@ export function zvcheckboxSetData(field: HTMLElement | null | undefined, rows: R
     zvcheckboxSet(f, fcheckboxOptions(f)?._zvTmpValue);
   });
 }
+
+registerFormField({
+  type: 'zvcheckbox',
+  className: 'zv-checkbox',
+  read: zvcheckboxGet,
+  check: zvcheckboxGet,
+  write: zvcheckboxSet,
+});

@@ -1,3 +1,4 @@
+import { registerFormField } from '../form/fieldkinds';
 import type { Row, WheelItem } from '../picker/wheel';
 import {
   fpoppicker,
@@ -76,3 +77,11 @@ export function zvpickerSetData(field: HTMLElement | null | undefined, rows: Row
     zvpickerSet(f, fpoppickerOptions(f)?._zvTmpValue);
   });
 }
+
+registerFormField({
+  type: 'zvpicker',
+  className: 'zv-picker',
+  read: zvpickerGet,
+  check: zvpickerGet,
+  write: zvpickerSet,
+});

@@ -1,3 +1,4 @@
+import { registerFormField } from '../form/fieldkinds';
 import { isReadonly } from '../popup/popup';
 import { el } from '../util/dom';
 import { formblur } from './formblur';
@@ -57,3 +58,10 @@ export function fswitchSet(node: HTMLElement | null | undefined, value: unknown)
 
 export const zvswitchGet = fswitchGet;
 export const zvswitchSet = fswitchSet;
+
+registerFormField({
+  type: 'zvswitch',
+  className: 'f-switch',
+  read: (field) => String(zvswitchGet(field)),
+  write: zvswitchSet,
+});

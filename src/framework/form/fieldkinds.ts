@@ -1,9 +1,3 @@
-import { imagepickerGet, imagepickerSet } from '../device/imagepicker';
-import { zvcheckboxGet, zvcheckboxSet } from '../fields/multi';
-import { zvdateGet, zvdateSet } from '../fields/date';
-import { zvpickerGet, zvpickerSet } from '../fields/select';
-import { zvswitchGet, zvswitchSet } from '../fields/switch';
-
 /**
  * How the form operations read, check and fill one kind of field control. A control marks its
  * element with `type` (what the operations go by) and `className` (what the reader looks for).
@@ -21,7 +15,11 @@ export interface FormFieldKind {
 
 const kinds = new Map<string, FormFieldKind>();
 
-/** Later layers register their controls here (the organisation selector, the picture field). */
+/**
+ * Each control registers its kind here when its module loads (the organisation selector of a later
+ * layer as well): no field of a kind can exist before its control has loaded, so the form operations
+ * need not carry every control in the start chunk.
+ */
 export function registerFormField(kind: FormFieldKind): void {
   kinds.set(kind.type, kind);
 }
@@ -37,37 +35,3 @@ export function fieldSelector(): string {
     ', ',
   );
 }
-
-registerFormField({
-  type: 'zvpicker',
-  className: 'zv-picker',
-  read: zvpickerGet,
-  check: zvpickerGet,
-  write: zvpickerSet,
-});
-registerFormField({
-  type: 'zvdate',
-  className: 'zv-date',
-  read: zvdateGet,
-  check: zvdateGet,
-  write: zvdateSet,
-});
-registerFormField({
-  type: 'zvcheckbox',
-  className: 'zv-checkbox',
-  read: zvcheckboxGet,
-  check: zvcheckboxGet,
-  write: zvcheckboxSet,
-});
-registerFormField({
-  type: 'zvswitch',
-  className: 'f-switch',
-  read: (field) => String(zvswitchGet(field)),
-  write: zvswitchSet,
-});
-registerFormField({
-  type: 'zvimagepicker',
-  className: 'zv-imagepicker',
-  read: imagepickerGet,
-  write: imagepickerSet,
-});

@@ -5,6 +5,7 @@ import { type ButtonMarkup, fswipebtn, swipeStrip, wrapSwipeRow } from '../swipe
 import { el } from '../util/dom';
 import { fragment, SafeHtml } from '../util/html';
 import { type Draw, PagedListState, type Ticket } from './pagination.utils';
+import { SliceQueue } from './slices';
 import './listpage.css';
 
 /** What `getData` is asked: the page (from 1) and its size; pages add their own members. */
@@ -104,9 +105,31 @@ export function zvpagination<R>(host: HTMLElement, options: Partial<PaginationOp
     return result;
   }
 
-  function draw(plan: Draw<R>): void {
-    if (plan.replace) list.replaceChildren();
-    for (const { record, index } of plan.rows) list.appendChild(buildRow(record, index));
+  // A large page goes in frame by frame: built in one task, its rows' style and layout alone would
+  // stall a cheap phone for a second.
+  let batch = document.createDocumentFragment();
+  const slices = new SliceQueue<{ record: R; index: number }>(
+    ({ record, index }) => batch.appendChild(buildRow(record, index)),
+    () => {
+      list.appendChild(batch);
+      batch = document.createDocumentFragment();
+    },
+  );
+
+  /** A pull-up's rows are still going in: its indicator ends with the last of them. */
+  let upDrawing = false;
+
+  /** Draws the plan's rows; `drawn` runs once the last of them is in the list. */
+  function draw(plan: Draw<R>, drawn: () => void): void {
+    if (plan.replace) {
+      if (upDrawing) scroller.finishPullUp();
+      upDrawing = false;
+      // The rows of the answer this one supersedes stop here: their indexes name the old records.
+      slices.clear();
+      batch = document.createDocumentFragment();
+      list.replaceChildren();
+    }
+    slices.push(plan.rows, drawn);
   }
 
   function unmask(): void {
@@ -129,12 +152,11 @@ export function zvpagination<R>(host: HTMLElement, options: Partial<PaginationOp
       loading(true, LOADING_TEXT);
     }
     ask(state.first(kind), (plan) => {
-      draw(plan);
       unmask();
       scroller.finishPullDown();
       if (plan.endsPullUp) scroller.finishPullUp();
       scroller.setNoMore(false);
-      scroller.refresh();
+      draw(plan, () => scroller.refresh());
     });
   }
 
@@ -146,9 +168,12 @@ export function zvpagination<R>(host: HTMLElement, options: Partial<PaginationOp
       return;
     }
     ask(ticket, (plan) => {
-      draw(plan);
-      s.finishPullUp();
-      if (plan.ended) s.setNoMore(true);
+      upDrawing = true;
+      draw(plan, () => {
+        upDrawing = false;
+        s.finishPullUp();
+        if (plan.ended) s.setNoMore(true);
+      });
     });
   }
 

@@ -108,16 +108,24 @@ function removePage(page: HTMLElement): void {
 
 /** Builds a new layer, slides it up and hands its first page to `open`. */
 function open(options: SheetOptions = {}): string {
+  return openAs(options, guid(), pageid());
+}
+
+/**
+ * `open` with the layer's identifier and its page chosen by the caller: the base kit hands out the
+ * identifier at once while this module is still loading.
+ */
+export function openAs(options: SheetOptions, layerid: string, page: string): string {
   const o: SheetLayer = {
     ...options,
     title: String(options.title ?? ''),
     backbtn: String(options.backbtn ?? DEFAULT_BACKBTN),
-    layerid: guid(),
+    layerid,
     level: 0,
   };
   const node = el('div', 'f-layer');
   node.id = o.layerid;
-  node.dataset.page = pageid();
+  node.dataset.page = page;
   const closeBtn = el('a', 'f-layer-closebtn', '关闭');
   show(closeBtn, false);
   const cancelBtn = el('a', 'f-layer-cancelbtn', '取消');

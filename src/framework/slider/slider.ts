@@ -1,6 +1,7 @@
 /**
  * A picture slider (loop, indicator, start position, timed advance, pinch zoom). The slider library and its
- * style are a chunk of their own, loaded at the first slider of the run.
+ * style are a chunk of their own, loaded at the first slider of the run, once the screen that asked
+ * for it has been drawn: a banner on the first screen must not hold that screen up on a cheap phone.
  */
 export interface SliderOptions {
   /** Picture addresses, in order; each is set as an image source, never as markup. */
@@ -31,6 +32,18 @@ export function loadSlider(): Promise<typeof import('./swiperslider')> {
   return library;
 }
 
+/** Resolves after the document has loaded and the next frame has been painted. */
+export function afterScreenDrawn(): Promise<void> {
+  const loaded =
+    document.readyState === 'complete'
+      ? Promise.resolve()
+      : new Promise<void>((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
+  // A timer set in an animation frame fires after that frame's paint.
+  return loaded.then(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+}
+
 export function createSlider(host: HTMLElement, options: SliderOptions): Promise<Slider> {
-  return loadSlider().then(({ mountSlider }) => mountSlider(host, options));
+  return afterScreenDrawn()
+    .then(loadSlider)
+    .then(({ mountSlider }) => mountSlider(host, options));
 }

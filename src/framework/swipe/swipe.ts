@@ -42,6 +42,19 @@ function natural(button: HTMLElement): number {
   return o;
 }
 
+/** The release slides for this long (the transition in swipe.css). */
+const RELEASE_MS = 300;
+
+/**
+ * A compositor layer for the moving parts of the row being dragged, and only for it: a layer on
+ * every row of a long list costs more in each frame of a flick than the drag ever gains.
+ */
+function layered(d: Drag, on: boolean): void {
+  const value = on ? 'transform' : '';
+  if (d.handler) d.handler.style.willChange = value;
+  for (const b of d.buttons) b.style.willChange = value;
+}
+
 function move(node: HTMLElement, x: number): void {
   node.style.transform = `translate3d(${x}px,0,0)`;
 }
@@ -86,6 +99,7 @@ function onDrag(event: Event): void {
     drag = begin(row);
     if (!takesOn(detail.direction, detail.angle, drag.strip !== null, drag.wasOpen)) return;
     drag.takenOn = true;
+    layered(drag, true);
   }
   event.stopPropagation();
   if (detail.gesture.cancelable) detail.gesture.preventDefault();
@@ -129,6 +143,10 @@ function onDragEnd(event: Event): void {
   row.classList.add('f-swipebtn-transitioning');
   if (opens) open(d);
   else close(d);
+  // The layer stays for the release slide, unless a new drag of this row has taken it over.
+  setTimeout(() => {
+    if (!(drag?.takenOn && drag.row === d.row)) layered(d, false);
+  }, RELEASE_MS);
 }
 
 function onSwipe(event: Event): void {

@@ -1,0 +1,89 @@
+/**
+ * Draws a long run of rows in frame-sized slices, so that no task of a cheap phone runs long: a
+ * slice draws items until its time is up (one at least), then yields to the browser, which lays out
+ * and paints what came, and the next frame draws on. Items keep the order they were added in.
+ *
+ * `clear()` drops everything not drawn yet, with the callbacks waiting for it: an answer that a
+ * newer one has superseded stops drawing there.
+ */
+export interface SliceClock {
+  now(): number;
+  /** Runs `next` in a later frame. */
+  frame(next: () => void): void;
+}
+
+/** Script time of one slice: with the layout of its rows, a frame's work stays far below 50 ms. */
+export const SLICE_MS = 8;
+
+export const browserClock: SliceClock = {
+  now: () => performance.now(),
+  frame: (next) => requestAnimationFrame(() => next()),
+};
+
+interface Mark {
+  /** Runs once the item at this position (and all before it) is drawn. */
+  at: number;
+  done: () => void;
+}
+
+export class SliceQueue<T> {
+  private items: T[] = [];
+  private head = 0;
+  private marks: Mark[] = [];
+  private scheduled = false;
+
+  constructor(
+    private readonly draw: (item: T) => void,
+    /** After each slice: what the slice drew goes into the document at once. */
+    private readonly flush: () => void,
+    private readonly clock: SliceClock = browserClock,
+    private readonly sliceMs = SLICE_MS,
+  ) {}
+
+  /** Items still to draw. */
+  get pending(): number {
+    return this.items.length - this.head;
+  }
+
+  /** Adds items after those waiting; `done` runs once the last of them is drawn. */
+  push(items: readonly T[], done?: () => void): void {
+    const idle = this.pending === 0;
+    this.items.push(...items);
+    if (done) this.marks.push({ at: this.items.length, done });
+    // The first slice goes in the caller's task: the answer shows its first rows at once.
+    if (idle && !this.scheduled) this.slice();
+  }
+
+  clear(): void {
+    this.items = [];
+    this.head = 0;
+    this.marks = [];
+  }
+
+  private slice(): void {
+    const start = this.clock.now();
+    let drew = false;
+    while (this.pending > 0 && (!drew || this.clock.now() - start < this.sliceMs)) {
+      this.draw(this.items[this.head++]);
+      drew = true;
+    }
+    if (drew) this.flush();
+    if (this.pending === 0) {
+      this.items = [];
+      this.head = 0;
+    } else {
+      this.scheduled = true;
+      this.clock.frame(() => {
+        this.scheduled = false;
+        if (this.pending > 0) this.slice();
+      });
+    }
+    this.settle();
+  }
+
+  /** Calls the callbacks whose items are all drawn, in the order they were added. */
+  private settle(): void {
+    const drawnUpTo = this.items.length === 0 ? Number.POSITIVE_INFINITY : this.head;
+    while (this.marks.length > 0 && this.marks[0].at <= drawnUpTo) this.marks.shift()?.done();
+  }
+}
