@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
-import { pageFiles } from './scripts/vite-page-files';
-import { regionTable } from './scripts/vite-region-table';
+import { pageFiles } from './scripts/vite-page-files.ts';
+import { regionTable } from './scripts/vite-region-table.ts';
 
 const srcPages = fileURLToPath(new URL('./src/pages', import.meta.url));
 
