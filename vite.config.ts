@@ -1,8 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
-import { layerAliases } from './scripts/layer-aliases';
-import { pageFiles } from './scripts/vite-page-files';
-import { regionTable } from './scripts/vite-region-table';
+import { layerAliases } from './scripts/vite-layer-aliases.ts';
+import { pageFiles } from './scripts/vite-page-files.ts';
+import { regionTable } from './scripts/vite-region-table.ts';
 
 const srcPages = fileURLToPath(new URL('./src/pages', import.meta.url));
 

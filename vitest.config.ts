@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
-import { layerAliases } from './scripts/layer-aliases';
-import { regionTable } from './scripts/vite-region-table';
+import { layerAliases } from './scripts/vite-layer-aliases.ts';
+import { regionTable } from './scripts/vite-region-table.ts';
 
 export default defineConfig({
   resolve: { alias: layerAliases },

@@ -310,3 +310,13 @@ test.describe('remembered sign-in', () => {
     });
   }
 });
+
+test('the app logo is the plant mark, drawn at its full 72 px', async ({ page }) => {
+  await openSignIn(page);
+  const logo = page.locator('.zv-login-logo img');
+  await expect(logo).toHaveAttribute('src', 'images/logo.svg');
+  await expect
+    .poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBe(72);
+  expect(await logo.boundingBox()).toMatchObject({ width: 72, height: 72 });
+});

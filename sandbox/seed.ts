@@ -1,5 +1,19 @@
 import { createHash } from 'node:crypto';
-import type { Tables } from './store';
+import type {
+  CompanyRecord,
+  DataItem,
+  DepartmentRecord,
+  ModuleRecord,
+  UserRecord,
+} from '../src/access/records/reference';
+import type { Row, Tables } from './store';
+
+/**
+ * A seeded row of a family the client reads: its members have the types the client's guards
+ * accept, so that a seed the client would leave out fails the typecheck. The server's own members
+ * (the key `ID`, contact fields and the like) come beside them.
+ */
+type Seeded<T> = T & Row & { ID: string };
 
 /** The account a person can sign in with on a freshly started sandbox. */
 export const DEMO_ACCOUNT = { account: 'admin', password: '123456' };
@@ -38,14 +52,14 @@ export function seedTables(): Tables {
         address: '浙江省杭州市余杭区仁和街道建材路8号',
         phone: '0571-86001234',
       },
-    ],
+    ] satisfies Seeded<CompanyRecord>[],
     department: [
       { ID: 'D001', name: '生产部', parentId: '0', companyId: 'C001' },
       { ID: 'D002', name: '销售部', parentId: '0', companyId: 'C001' },
       { ID: 'D003', name: '技术质检部', parentId: '0', companyId: 'C001' },
       { ID: 'D004', name: '财务部', parentId: '0', companyId: 'C001' },
       { ID: 'D005', name: '调度组', parentId: 'D001', companyId: 'C001' },
-    ],
+    ] satisfies Seeded<DepartmentRecord>[],
     user: [
       {
         ID: 'U001',
@@ -127,7 +141,7 @@ export function seedTables(): Tables {
         companyId: 'C001',
         img: '1',
       },
-    ],
+    ] satisfies Seeded<UserRecord>[],
     dataitem: [
       ...dictionary('function', ['常用功能', '生产管理', '罐体管理', '销售管理', '流程审批', '表单应用'], 0),
       ...dictionary('StrengthGrade', ['M5', 'M7.5', 'M10', 'M15', 'M20', 'M25']),
@@ -177,22 +191,20 @@ function signInAccount(
 }
 
 /** Items of one dictionary, valued from `first` on as text, ids unique across dictionaries. */
-function dictionary(code: string, texts: string[], first = 1) {
+function dictionary(code: string, texts: string[], first = 1): Seeded<DataItem & { code: string }>[] {
   return texts.map((text, i) => ({ ID: `${code}_${i + first}`, code, text, value: String(i + first) }));
 }
 
-type ModuleRow = {
-  F_Id: string;
-  F_Name: string;
-  F_Icon: string;
-  F_Type: string;
-  F_Url: string;
-  F_IsSystem: number;
-  F_FormId: string;
-  F_Scheme: string;
-};
+/** A module as the sandbox sends it: a client module record with every text member filled. */
+type SeededModule = ModuleRecord & Record<'F_Name' | 'F_Icon' | 'F_Url' | 'F_FormId' | 'F_Scheme', string>;
 
-const system = (F_Id: string, F_Name: string, F_Icon: string, F_Type: string, F_Url: string): ModuleRow => ({
+const system = (
+  F_Id: string,
+  F_Name: string,
+  F_Icon: string,
+  F_Type: string,
+  F_Url: string,
+): SeededModule => ({
   F_Id,
   F_Name,
   F_Icon: `iconfont ${F_Icon}`,
@@ -204,7 +216,7 @@ const system = (F_Id: string, F_Name: string, F_Icon: string, F_Type: string, F_
 });
 
 /** The functions the server grants; list order is the order the app shows and defaults from. */
-export const MODULES: readonly ModuleRow[] = [
+export const MODULES: readonly SeededModule[] = [
   system('M101', '生产任务', 'icon-list', '1', 'product'),
   system('M102', '理论配比', 'icon-file', '1', 'matching/formula'),
   system('M103', '施工配比', 'icon-folder', '1', 'matching/consmixprop'),

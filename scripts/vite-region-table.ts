@@ -1,6 +1,6 @@
 import { areaList } from '@vant/area-data';
 import type { Plugin } from 'vite';
-import { regionTree } from './region-table';
+import { regionTree } from './region-table.ts';
 
 /**
  * The region table, converted when the app is built. Pages import it with a dynamic `import()`, so

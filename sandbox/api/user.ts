@@ -1,3 +1,4 @@
+import type { CompanyListRow, SignInReply } from '../../src/access/records/signin';
 import { deploymentUrl } from '../deployment';
 import { fail, type HandlerContext, type HandlerTable, ok, requireLogin } from '../handler';
 import { newId, type Row } from '../store';
@@ -12,8 +13,10 @@ function accountOf(ctx: HandlerContext): Row | undefined {
   return ctx.store.get('account', ctx.params.username ?? '', 'account');
 }
 
+const gender = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : 0);
+
 /** What the app keeps as `userinfo`: the user, the posts and the roles. */
-function userInfo(ctx: HandlerContext, account: Row, token: string) {
+function userInfo(ctx: HandlerContext, account: Row, token: string): SignInReply {
   const user = ctx.store.get('user', account.userId) ?? {};
   return {
     baseinfo: {
@@ -22,7 +25,7 @@ function userInfo(ctx: HandlerContext, account: Row, token: string) {
       account: text(account.account),
       realName: text(user.name),
       enCode: text(user.enCode),
-      gender: user.gender ?? 0,
+      gender: gender(user.gender),
       companyId: text(user.companyId),
       departmentId: text(user.departmentId),
       mobile: text(user.mobile),
@@ -31,8 +34,8 @@ function userInfo(ctx: HandlerContext, account: Row, token: string) {
       weChat: text(user.weChat),
       oICQ: text(user.oICQ),
     },
-    post: list(account.posts).map((F_Name) => ({ F_Name })),
-    role: list(account.roles).map((F_FullName) => ({ F_FullName })),
+    post: list(account.posts).map((name) => ({ F_Name: text(name) })),
+    role: list(account.roles).map((name) => ({ F_FullName: text(name) })),
   };
 }
 
@@ -43,10 +46,12 @@ export const user: HandlerTable = {
   /** The other company deployments the account belongs to; none for an account of this server. */
   'user/companylist': (ctx) => {
     const account = accountOf(ctx);
-    const rows = list(account?.deployments).flatMap((id) => {
+    const rows = list(account?.deployments).flatMap((id): CompanyListRow[] => {
       const deployment = ctx.store.get('deployment', id);
       if (!deployment) return [];
-      return [{ CompanyName: deployment.CompanyName, CompanyUrl: deploymentUrl(ctx.origin ?? '', text(id)) }];
+      return [
+        { CompanyName: text(deployment.CompanyName), CompanyUrl: deploymentUrl(ctx.origin ?? '', text(id)) },
+      ];
     });
     return ok(rows);
   },

@@ -6,8 +6,12 @@ import { storage } from '../framework/storage/storage';
 import { readEnvelope } from './envelope';
 import { requestParams } from './request';
 
-export type ApiGetCallback<T = unknown> = (result: T | null) => void;
-export type ApiPostCallback<T = unknown> = (result: T | null, info?: string) => void;
+/**
+ * The reply's `data` is handed on as it came, unknown: each caller decodes it once with its
+ * family's guard (see records/), so that a reply of the wrong shape is left out, not trusted.
+ */
+export type ApiGetCallback = (result: unknown) => void;
+export type ApiPostCallback = (result: unknown, info?: string) => void;
 
 /** The signature both operations share, so that caches and tests can take either or a fake. */
 export type ApiCall = (url: string, data?: unknown, callback?: (result: unknown) => void) => void;
@@ -114,23 +118,23 @@ function send(
  * callback runs once with the reply's `data`, or with null on any failure, which has already been
  * told to the user; without a login record it runs at once and nothing is sent.
  */
-export function httpget<T = unknown>(url: string, data?: unknown, callback?: ApiGetCallback<T>): void {
+export function httpget(url: string, data?: unknown, callback?: ApiGetCallback): void {
   send(
     'get',
     url,
     data,
-    (result) => callback?.(result as T | null),
+    (result) => callback?.(result),
     () => callback?.(null),
   );
 }
 
 /** As `httpget`, with a POST; on success the callback also receives the server's `info`. */
-export function httppost<T = unknown>(url: string, data?: unknown, callback?: ApiPostCallback<T>): void {
+export function httppost(url: string, data?: unknown, callback?: ApiPostCallback): void {
   send(
     'post',
     url,
     data,
-    (result, info) => callback?.(result as T | null, info),
+    (result, info) => callback?.(result, info),
     () => callback?.(null),
   );
 }

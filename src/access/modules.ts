@@ -3,6 +3,7 @@ import { apiUrl } from './address';
 import { type ApiCall, type ApiPost, httpget, httppost, loginAccount } from './apiclient';
 import { WAIT_MS } from './clientdata/loadstate';
 import type { ModuleRecord } from './clientdata/types';
+import { isText, rowsOf } from './records/guard';
 
 /** Load state of the home modules: there is no failure state, a failed ask keeps the stored list. */
 export const HomeState = { no: -1, ing: 0, yes: 1 } as const;
@@ -31,7 +32,7 @@ export interface MyModule {
 
 export function readHomeList(): HomeList | null {
   const stored = storage.get(HOME_KEY);
-  return Array.isArray(stored) ? (stored as HomeList) : null;
+  return Array.isArray(stored) ? rowsOf(stored, isText) : null;
 }
 
 /** The ids of the first modules of the list, in list order. */

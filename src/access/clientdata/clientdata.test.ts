@@ -294,3 +294,59 @@ describe('clear', () => {
     expect(stored('moduleData').ver).toBe('m2');
   });
 });
+
+describe('replies of the wrong shape', () => {
+  it.each<[string, 'get' | 'getAll', string, Partial<CacheRequest<unknown>>, unknown, unknown]>([
+    [
+      'module rows without a text id are left out',
+      'get',
+      'module',
+      {},
+      { ver: 'm1', data: [{ F_Id: 'M1', F_Name: '生产任务' }, { F_Id: 7 }, null, 'M2'] },
+      [{ F_Id: 'M1', F_Name: '生产任务' }],
+    ],
+    [
+      'a module list that is no array has no rows',
+      'get',
+      'module',
+      {},
+      { ver: 'm1', data: { rows: [] } },
+      [],
+    ],
+    [
+      'a company whose name is no text is left out',
+      'getAll',
+      'company',
+      {},
+      { ver: 'c1', data: { C001: { name: '曜桦砂浆站' }, C002: { name: ['x'] }, C003: 'x' } },
+      { C001: { name: '曜桦砂浆站' } },
+    ],
+    [
+      'a dictionary item whose value is a number is left out',
+      'getAll',
+      'dataItem',
+      { code: 'Unit' },
+      { ver: 'd1', data: { Unit: { I01: { text: '吨', value: '1' }, I02: { text: '立方米', value: 2 } } } },
+      { I01: { text: '吨', value: '1' } },
+    ],
+    [
+      'a data source that is no array has no rows',
+      'getAll',
+      'sourceData',
+      { code: 'car' },
+      { ver: 's1', data: 'x' },
+      [],
+    ],
+  ])('%s', (_, method, kind, request, reply, expected) => {
+    ask(method, kind, request);
+    api.calls[0].answer(reply);
+    expect(ask(method, kind, request)).toEqual([expected]);
+  });
+
+  it('a stored copy is decoded like a reply', () => {
+    store('userData', { ver: 'u1', data: { U001: { name: '系统管理员' }, U002: { name: 2 } } });
+    ask('get', 'user');
+    api.to('user/map')[0].answer(null);
+    expect(ask('getAll', 'user')).toEqual([{ U001: { name: '系统管理员' } }]);
+  });
+});

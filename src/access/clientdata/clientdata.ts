@@ -2,17 +2,26 @@ import { type ApiCall, httpget } from '../apiclient';
 import type { CacheEntry } from './entry';
 import { copyOf, itemByValue, keyedOrEmpty, recordByKey, rowByColumn, rowsOrEmpty } from './lookup';
 import { MemoryList } from './memorylist';
+import {
+  companiesOf,
+  departmentsOf,
+  dictionariesOf,
+  modulesOf,
+  sourceRowsOf,
+  usersOf,
+} from '../records/reference';
 import { VersionedCache } from './versioned';
 import type { CacheRequest, Kind, KindAnswers, KindWithAll, SingleKind } from './types';
 
 type AnyRequest = CacheRequest<unknown>;
 
-const SINGLE: Record<SingleKind, { path: string; storageKey: string }> = {
-  company: { path: 'company/map', storageKey: 'companyData' },
-  department: { path: 'department/map', storageKey: 'departmentData' },
-  user: { path: 'user/map', storageKey: 'userData' },
-  dataItem: { path: 'dataitem/map', storageKey: 'dataItemData' },
-  module: { path: 'function/list', storageKey: 'moduleData' },
+/** Each kind's load address, stored copy and decode: what the caches hold has passed its guard. */
+const SINGLE: Record<SingleKind, { path: string; storageKey: string; decode: (data: unknown) => unknown }> = {
+  company: { path: 'company/map', storageKey: 'companyData', decode: companiesOf },
+  department: { path: 'department/map', storageKey: 'departmentData', decode: departmentsOf },
+  user: { path: 'user/map', storageKey: 'userData', decode: usersOf },
+  dataItem: { path: 'dataitem/map', storageKey: 'dataItemData', decode: dictionariesOf },
+  module: { path: 'function/list', storageKey: 'moduleData', decode: modulesOf },
 };
 
 /** Each successful load starts the next kind, whoever asked for it; the chain ends at dataItem. */
@@ -43,8 +52,8 @@ export interface ClientData {
 export function createClientData(get: ApiCall = httpget): ClientData {
   const single = {} as Record<SingleKind, VersionedCache>;
   for (const kind of Object.keys(SINGLE) as SingleKind[]) {
-    const { path, storageKey } = SINGLE[kind];
-    single[kind] = new VersionedCache({ storageKey, path, request: (ver) => ({ ver }) }, get);
+    const { path, storageKey, decode } = SINGLE[kind];
+    single[kind] = new VersionedCache({ storageKey, path, decode, request: (ver) => ({ ver }) }, get);
   }
   for (const [kind, next] of CHAIN) single[kind].onLoaded = () => single[next].load();
 
@@ -55,7 +64,12 @@ export function createClientData(get: ApiCall = httpget): ClientData {
     let entry = sources.get(code);
     if (!entry) {
       entry = new VersionedCache(
-        { storageKey: `sourceData_${code}`, path: 'datasource/map', request: (ver) => ({ code, ver }) },
+        {
+          storageKey: `sourceData_${code}`,
+          path: 'datasource/map',
+          decode: sourceRowsOf,
+          request: (ver) => ({ code, ver }),
+        },
         get,
       );
       sources.set(code, entry);

@@ -44,8 +44,13 @@ export abstract class CacheEntry {
     this.generation++;
   }
 
+  /** Whether a failed load left something to answer from. */
+  protected hasFallback(): boolean {
+    return this.held !== undefined;
+  }
+
   /** Opens a second ask after a failed load that left nothing to answer from (no stored copy). */
   retry(): void {
-    if (this.state === LoadState.fail && this.held === undefined) this.clear();
+    if (this.state === LoadState.fail && !this.hasFallback()) this.clear();
   }
 }

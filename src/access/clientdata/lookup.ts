@@ -1,9 +1,7 @@
+import { isRecord, rowsOf } from '../records/guard';
 import type { SourceRow } from './types';
 
 type Keyed = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is Keyed =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A keyed collection, or an empty object when what is held is not one. */
 export function keyedOrEmpty(value: unknown): Keyed {
@@ -12,7 +10,7 @@ export function keyedOrEmpty(value: unknown): Keyed {
 
 /** A list of rows, or an empty array when what is held is not one. */
 export function rowsOrEmpty(value: unknown): SourceRow[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
+  return rowsOf(value, isRecord);
 }
 
 /** The record stored under `key` (own members only: "constructor" is no id), or an empty record. */

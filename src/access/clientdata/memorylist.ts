@@ -1,6 +1,7 @@
 import type { ApiCall } from '../apiclient';
 import { apiUrl } from '../address';
 import { hasResult } from '../envelope';
+import { sourceRowsOf } from '../records/reference';
 import { CacheEntry } from './entry';
 
 /** A custom list: the rows an API path answers, held in memory for the run, never stored. */
@@ -15,7 +16,7 @@ export class MemoryList extends CacheEntry {
 
   protected fetch(settle: (held: unknown, succeeded: boolean) => void): void {
     this.get(apiUrl(this.path), undefined, (result) =>
-      settle(hasResult(result) ? result : undefined, hasResult(result)),
+      settle(hasResult(result) ? sourceRowsOf(result) : undefined, hasResult(result)),
     );
   }
 }

@@ -1,53 +1,14 @@
 /** Reference records as the caches hold them; a record's id is the key it stands under. */
-export interface CompanyRecord {
-  name?: string;
-  /** "0" for a top-level company. */
-  parentId?: string;
-}
+import type {
+  CompanyRecord,
+  DataItem,
+  DepartmentRecord,
+  ModuleRecord,
+  SourceRow,
+  UserRecord,
+} from '../records/reference';
 
-export interface DepartmentRecord {
-  name?: string;
-  /** "0" for a department directly under its company. */
-  parentId?: string;
-  companyId?: string;
-}
-
-export interface UserRecord {
-  name?: string;
-  /** Empty when the user belongs directly to the company. */
-  departmentId?: string;
-  companyId?: string;
-  /** Picture marker: "0" and "1" name the default pictures, anything else the server photo. */
-  img?: string;
-}
-
-export interface DataItem {
-  /** What is shown. */
-  text?: string;
-  /** What records store. */
-  value?: string;
-}
-
-/** A data-source or custom-list row: the columns are the source's own. */
-export type SourceRow = Record<string, unknown>;
-
-/** A function the signed-in user may open, as the server sends it. */
-export interface ModuleRecord {
-  F_Id: string;
-  F_Name: string;
-  /** Class names of the module's glyph in the icon font. */
-  F_Icon: string;
-  /** Group code; the server may send it as a number or a text. */
-  F_Type: unknown;
-  /** Page path of a system module. */
-  F_Url: string;
-  /** The number 1 for a module with a page of its own; any other value is a custom form module. */
-  F_IsSystem: unknown;
-  /** Custom form scheme id. */
-  F_FormId: string;
-  /** JSON text of a custom form module's list layout. */
-  F_Scheme: string;
-}
+export type { CompanyRecord, DataItem, DepartmentRecord, ModuleRecord, SourceRow, UserRecord };
 
 /** The stored copy of a versioned kind: the whole `data` of the load reply that carried `ver`. */
 export interface StoredCopy<T = unknown> {

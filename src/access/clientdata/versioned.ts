@@ -3,7 +3,7 @@ import { apiUrl } from '../address';
 import { hasResult } from '../envelope';
 import { storage } from '../../framework/storage/storage';
 import { CacheEntry } from './entry';
-import { isRecord } from './lookup';
+import { isRecord } from '../records/guard';
 import type { StoredCopy } from './types';
 
 export interface VersionedOptions {
@@ -13,6 +13,8 @@ export interface VersionedOptions {
   path: string;
   /** The load request for the stored version token (empty text when none). */
   request: (ver: string) => Record<string, unknown>;
+  /** The family's decode of the `data` it holds, from the reply or from the stored copy. */
+  decode: (data: unknown) => unknown;
 }
 
 const hasVersion = (ver: unknown): ver is string => typeof ver === 'string' && ver !== '';
@@ -35,16 +37,22 @@ export class VersionedCache extends CacheEntry {
     super();
   }
 
+  /** What a failed load answers from is the stored copy; its decode alone is no copy. */
+  protected override hasFallback(): boolean {
+    return readStored(this.options.storageKey) !== null;
+  }
+
   protected fetch(settle: (held: unknown, succeeded: boolean) => void): void {
-    const { storageKey, path, request } = this.options;
+    const { storageKey, path, request, decode } = this.options;
     const ver = readStored(storageKey)?.ver;
+    const storedData = () => decode(readStored(storageKey)?.data);
     this.get(apiUrl(path), request(hasVersion(ver) ? ver : ''), (result) => {
-      if (!hasResult(result)) return settle(readStored(storageKey)?.data, false);
+      if (!hasResult(result)) return settle(storedData(), false);
       if (isRecord(result) && hasVersion(result.ver)) {
         storage.set(storageKey, result);
-        return settle(result.data, true);
+        return settle(decode(result.data), true);
       }
-      settle(readStored(storageKey)?.data, true);
+      settle(storedData(), true);
     });
   }
 }

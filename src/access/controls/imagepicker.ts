@@ -2,6 +2,7 @@ import { type ImagePickerOptions, imagepicker, type StoredPicture } from '../../
 import { deviceId } from '../../framework/http/deviceid';
 import { apiUrl } from '../address';
 import { httpget, httppost, loginToken } from '../apiclient';
+import { isRecord, rowsOf } from '../records/guard';
 
 /** An attachment record of `annexes/list`: only these two members are read. */
 interface Attachment {
@@ -12,18 +13,18 @@ interface Attachment {
 /** The file types the picture field shows, whatever their case ("JPG" is a picture too). */
 const PICTURE_TYPES = new Set(['jpg', 'png']);
 
+/** A picture attachment: a record whose file type is one the field shows. */
+const isPicture = (value: unknown): value is Attachment & { F_FileType: string } =>
+  isRecord(value) &&
+  typeof value.F_FileType === 'string' &&
+  PICTURE_TYPES.has(value.F_FileType.toLowerCase());
+
 /** The pictures of an attachment folder's records, in the answer's order. */
 export function storedPictures(records: unknown): StoredPicture[] {
-  if (!Array.isArray(records)) return [];
-  return records
-    .filter(
-      (r): r is Attachment =>
-        typeof r === 'object' &&
-        r !== null &&
-        typeof r.F_FileType === 'string' &&
-        PICTURE_TYPES.has(r.F_FileType.toLowerCase()),
-    )
-    .map((r) => ({ id: String(r.F_Id), name: `${String(r.F_Id)}.${String(r.F_FileType)}` }));
+  return rowsOf(records, isPicture).map((r) => ({
+    id: String(r.F_Id),
+    name: `${String(r.F_Id)}.${r.F_FileType}`,
+  }));
 }
 
 /** The server's attachment service, as the picture field's settings. */

@@ -1,4 +1,5 @@
-// The app's shared look: lists, badges, buttons, cards and grids, for every page.
+// The app's shared look: its colour and size tokens, lists, badges, buttons, cards and grids, for every page.
+import './tokens.css';
 import './list.css';
 import './badge.css';
 import './button.css';
