@@ -1,3 +1,4 @@
+import './fields.css';
 import { pageElementOf } from '../page/lifecycle';
 import { el } from '../util/dom';
 import { FIELD_SETUP_MS, type FieldKind, fieldIsReady, valueText, whenFieldReady } from './ready';

@@ -1,5 +1,3 @@
-import './fields.css';
-
 /** The form field controls, each driven through its companions. */
 export { zvdate, zvdateGet, zvdateSet } from './date';
 export { formblur } from './formblur';

@@ -1,3 +1,4 @@
+import './fields.css';
 import { registerFormField } from '../form/fieldkinds';
 import { isReadonly } from '../popup/popup';
 import { el } from '../util/dom';
