@@ -8,8 +8,39 @@ export type { AccessMembers } from './facade';
 export { apiUrl } from './address';
 export { hasResult, type Outcome, readEnvelope } from './envelope';
 export { HOME_KEY, HomeState } from './modules';
-export { dataFormatter, setFormRead, setFormWrite, zvImagepicker } from './controls';
-export type { DataFormatterOptions } from './controls';
+export {
+  dataFormatter,
+  getHeadImg,
+  layerSelect,
+  layerSelectGet,
+  layerSelectionPage,
+  layerSelectSet,
+  orgSelectionPage,
+  setFormRead,
+  setFormWrite,
+  zvcheckboxex,
+  zvgrid,
+  zvgridGet,
+  zvgridSet,
+  zvImagepicker,
+  zvpickerex,
+  zvselect,
+  zvselectGet,
+  zvselectSet,
+  zvselectUpdate,
+} from './controls';
+export type {
+  DataFormatterOptions,
+  GridColumn,
+  GridOptions,
+  LayerLine,
+  LayerParam,
+  LayerSelectOptions,
+  OrgRecord,
+  SelectionParam,
+  SourceOptions,
+  ZvselectOptions,
+} from './controls';
 export type {
   CompanyRecord,
   DataItem,
