@@ -114,9 +114,9 @@ test.describe('organisation selector', () => {
 
     await page.evaluate(() => window.fui.zvformSet(document.querySelector('#form'), { F_UserId: 'U002' }));
     await expect(field).toHaveText('张伟');
-    expect(await page.evaluate(() => window.zvmui.zvselectGet(document.querySelector('#F_UserId')))).toBe(
-      'U002',
-    );
+    expect(
+      await page.evaluate(() => window.zvmui.zvselectGet(document.querySelector<HTMLElement>('#F_UserId'))),
+    ).toBe('U002');
     expect(await page.evaluate(() => (window as unknown as { __changes: string[] }).__changes)).toEqual([
       'pick:U004',
       'change',

@@ -1,8 +1,6 @@
 /** The business controls that record pages share. */
-import { zarvo } from '../facade';
-import { createDataFormatter } from './dataformatter';
-
 export type { DataFormatterOptions } from './dataformatter';
+export { dataFormatter } from './formatter';
 export { setFormRead, setFormWrite } from './formmode';
 export { zvImagepicker } from './imagepicker';
 export { getHeadImg } from './headimg';
@@ -27,6 +25,3 @@ export {
 export type { LayerLine } from './layerselect.utils';
 export { layerSelectionPage } from './layerpage';
 export { type GridColumn, type GridOptions, zvgrid, zvgridGet, zvgridSet } from './zvgrid';
-
-/** Appends the display text of a stored value to an element, from the app's reference caches. */
-export const dataFormatter = createDataFormatter(zarvo.clientdata);

@@ -2,7 +2,8 @@ import type { PageScope, PageSpec } from '../../framework/page/types';
 import { el } from '../../framework/util/dom';
 import { zarvo } from '../facade';
 import type { LayerParam } from './layerselect';
-import './selection.css';
+import selectionCss from './selection.css?inline';
+import { useStyle } from './style';
 import {
   dictionaryItems,
   filterItems,
@@ -23,6 +24,7 @@ function readItems(op: LayerParam['op'] | undefined, done: (items: LayerItem[]) 
 }
 
 function openLayer(scope: PageScope, param: Partial<LayerParam>): void {
+  useStyle('selection', selectionCss);
   const input = scope.byId<HTMLInputElement>('zv_select_layer_keyword');
   const list = scope.byId('zv_select_layer_list');
   if (!input || !list) return;

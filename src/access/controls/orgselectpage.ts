@@ -2,7 +2,8 @@ import type { PageScope, PageSpec } from '../../framework/page/types';
 import { el } from '../../framework/util/dom';
 import { zarvo } from '../facade';
 import { getHeadImg } from './headimg';
-import './selection.css';
+import selectionCss from './selection.css?inline';
+import { useStyle } from './style';
 import {
   entryLabel,
   expandEntry,
@@ -38,6 +39,7 @@ function userFace(user: OrgUser): HTMLElement[] {
 
 /** One page of the organisation selector, drawn from the caches at each opening. */
 function openSelection(page: OrgKind, scope: PageScope, param: Partial<SelectionParam>): void {
+  useStyle('selection', selectionCss);
   const input = scope.byId<HTMLInputElement>(`zv_select_${page}_keyword`);
   const list = scope.byId(`zv_select_${page}_list`);
   if (!input || !list) return;

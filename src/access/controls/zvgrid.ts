@@ -14,7 +14,8 @@ import { zarvo } from '../facade';
 import { layerSelect, layerSelectGet, layerSelectSet } from './layerselect';
 import type { LayerLine } from './layerselect.utils';
 import { zvcheckboxex, zvpickerex } from './pickerex';
-import './zvgrid.css';
+import { useStyle } from './style';
+import gridCss from './zvgrid.css?inline';
 import { addText, blockTitle, deleteQuestion, given, memberOf } from './zvgrid.utils';
 
 export type GridColumnType = 'label' | 'input' | 'radio' | 'select' | 'checkbox' | 'layer' | 'datetime';
@@ -92,9 +93,20 @@ function sourceOptions(column: GridColumn) {
   return given({ code, type: datatype, ivalue, itext, data, url });
 }
 
-function marking(write: (control: HTMLElement, value: unknown) => void) {
+/**
+ * A write of a present member marks the control set. An absent one clears a control that holds
+ * a value and leaves an untouched one untouched: it still gives no member.
+ */
+function marking(
+  write: (control: HTMLElement, value: unknown) => void,
+  holds = (c: HTMLElement) => touched.has(c),
+) {
   return (control: HTMLElement, value: unknown) => {
-    if (value !== undefined && value !== null) touched.add(control);
+    if (value === undefined || value === null) {
+      if (holds(control)) write(control, '');
+      return;
+    }
+    touched.add(control);
     write(control, value);
   };
 }
@@ -173,7 +185,7 @@ const KINDS: Record<string, ColumnKind> = {
       return control;
     },
     read: (c) => layerSelectGet(c),
-    write: layerSelectSet,
+    write: marking(layerSelectSet, (c) => layerSelectGet(c) !== undefined),
   },
   datetime: {
     build(column, block) {
@@ -265,6 +277,7 @@ function askDelete(grid: Grid, block: HTMLElement): void {
 /** A repeating block of fields per detail line, with an add button and deletes after a confirmation. */
 export function zvgrid(element: HTMLElement | null | undefined, options: Partial<GridOptions> = {}) {
   if (!element || grids.has(element)) return element;
+  useStyle('zvgrid', gridCss);
   const op: GridOptions = { ...DEFAULTS, ...given(options) };
   element.classList.add('zv-edit-gird');
   const grid: Grid = { op, element, addButton: null, fields: new Map() };

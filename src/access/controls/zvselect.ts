@@ -42,6 +42,20 @@ const ORGANISATION = new Set(['company', 'department', 'user']);
 
 const selectors = new WeakMap<HTMLElement, ZvselectOptions>();
 
+/** The form operations learn the kind with the first selector: no field of it exists before. */
+let registered = false;
+function registerKind(): void {
+  if (registered) return;
+  registered = true;
+  registerFormField({
+    type: 'zvselect',
+    className: 'zv-select',
+    read: (field) => zvselectGet(field),
+    check: (field) => zvselectGet(field),
+    write: zvselectSet,
+  });
+}
+
 function show(element: HTMLElement, text: string): void {
   const part = element.querySelector(':scope > .text') ?? element.appendChild(el('span', 'text'));
   part.textContent = text;
@@ -79,6 +93,7 @@ function onTap(element: HTMLElement): void {
 /** The organisation field: shows the chosen record's name; a tap opens the selection page of its kind. */
 export function zvselect(element: HTMLElement | null | undefined, options: Partial<ZvselectOptions> = {}) {
   if (!element) return element;
+  registerKind();
   const op: ZvselectOptions = { ...DEFAULTS, ...options, id: element.id, value: '', text: '' };
   element.setAttribute('type', 'zvselect');
   element.classList.add('zv-select');
@@ -122,11 +137,3 @@ export function zvselectUpdate(
   Object.assign(op, options, { value: '', text: '' });
   show(element, op.placeholder);
 }
-
-registerFormField({
-  type: 'zvselect',
-  className: 'zv-select',
-  read: (field) => zvselectGet(field),
-  check: (field) => zvselectGet(field),
-  write: zvselectSet,
-});
