@@ -285,7 +285,7 @@ test.describe('reference caches against the server', () => {
     await expect(page.locator('.f-page')).toHaveCount(1);
     expect(await cache(page, 'get', 'company', { key: 'C001' })).toEqual({
       name: '曜桦砂浆站',
-      parentId: '0',
+      parentId: 'G001',
     });
     expect(await cache(page, 'getAll', 'department')).toEqual({
       D009: { name: '物流部', parentId: '0', companyId: 'C001' },

@@ -6,6 +6,7 @@ import type {
   ModuleRecord,
   UserRecord,
 } from '../src/access/records/reference';
+import { CUSTOMERS, ORG_COMPANIES, ORG_DEPARTMENTS, ORG_USERS, PRODUCT_INFO } from './seed-selection';
 import type { Row, Tables } from './store';
 
 /**
@@ -47,11 +48,12 @@ export function seedTables(): Tables {
       {
         ID: 'C001',
         name: '曜桦砂浆站',
-        parentId: '0',
+        parentId: 'G001',
         fullName: '曜桦砂浆站有限公司',
         address: '浙江省杭州市余杭区仁和街道建材路8号',
         phone: '0571-86001234',
       },
+      ...ORG_COMPANIES,
     ] satisfies Seeded<CompanyRecord>[],
     department: [
       { ID: 'D001', name: '生产部', parentId: '0', companyId: 'C001' },
@@ -59,6 +61,7 @@ export function seedTables(): Tables {
       { ID: 'D003', name: '技术质检部', parentId: '0', companyId: 'C001' },
       { ID: 'D004', name: '财务部', parentId: '0', companyId: 'C001' },
       { ID: 'D005', name: '调度组', parentId: 'D001', companyId: 'C001' },
+      ...ORG_DEPARTMENTS,
     ] satisfies Seeded<DepartmentRecord>[],
     user: [
       {
@@ -141,6 +144,7 @@ export function seedTables(): Tables {
         companyId: 'C001',
         img: '1',
       },
+      ...ORG_USERS,
     ] satisfies Seeded<UserRecord>[],
     dataitem: [
       ...dictionary('function', ['常用功能', '生产管理', '罐体管理', '销售管理', '流程审批', '表单应用'], 0),
@@ -150,7 +154,9 @@ export function seedTables(): Tables {
       ...dictionary('Client_PaymentMode', ['现金', '银行转账', '承兑汇票', '月结']),
       ...dictionary('ContractStatus', ['执行中', '已完成', '已终止']),
       ...dictionary('PlanAuditStatus', ['未审核', '审核通过', '审核不通过'], 0),
+      ...PRODUCT_INFO,
     ],
+    crm_customer: CUSTOMERS.map((row) => ({ ...row })),
     datasource_productline: [
       { F_Id: 'PL01', F_Name: '1号生产线', F_Capacity: '120' },
       { F_Id: 'PL02', F_Name: '2号生产线', F_Capacity: '90' },

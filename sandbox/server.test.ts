@@ -246,7 +246,7 @@ describe('control surface', () => {
     await api('system/ping');
 
     expect((await controlPost('reset', '')).status).toBe(200);
-    expect(sb.store.table('company')).toEqual([expect.objectContaining({ ID: 'C001', name: '曜桦砂浆站' })]);
+    expect(sb.store.table('company').map((r) => r.ID)).toEqual(['C001', 'G001', 'C002', 'C003', 'C004']);
     expect(sb.log()).toEqual([]);
     expect((await api('system/ping')).status).toBe(200);
   });

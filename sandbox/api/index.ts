@@ -7,6 +7,7 @@ import { datasource } from './datasource';
 import { demo } from './demo';
 import { department } from './department';
 import { functions } from './function';
+import { selection } from './selection';
 import { system } from './system';
 import { user } from './user';
 
@@ -22,6 +23,7 @@ const families: HandlerTable[] = [
   coderule,
   demo,
   annexes,
+  selection,
 ];
 
 /**

@@ -4,6 +4,37 @@ import { forgetLogin, httpget, httppost, session } from './apiclient';
 import { type ClientData, createClientData } from './clientdata/clientdata';
 import { getRuleCode } from './coderule';
 import { createMyModule, type MyModule } from './modules';
+import { later, lazy, passing } from '../framework/util/lazy';
+import { getHeadImg } from './controls/headimg';
+
+/**
+ * The business controls reach the facade through one chunk loaded at the first use of any of
+ * them: neither the sign-in page nor the home tab needs them. Until it has come no field of
+ * theirs exists, so the getters answer as for an element that is none.
+ */
+const controls = lazy(() => import('./controls'));
+type Controls = typeof import('./controls');
+
+const business = {
+  zvselect: passing(controls, 'zvselect'),
+  zvselectGet: (...args: Parameters<Controls['zvselectGet']>) => controls.loaded?.zvselectGet(...args) ?? '',
+  zvselectSet: later(controls, 'zvselectSet'),
+  zvselectUpdate: later(controls, 'zvselectUpdate'),
+  zvpickerex: passing(controls, 'zvpickerex'),
+  zvcheckboxex: passing(controls, 'zvcheckboxex'),
+  layerSelect: passing(controls, 'layerSelect'),
+  layerSelectSet: later(controls, 'layerSelectSet'),
+  layerSelectGet: (...args: Parameters<Controls['layerSelectGet']>) =>
+    controls.loaded?.layerSelectGet(...args),
+  zvgrid: passing(controls, 'zvgrid'),
+  zvgridGet: (...args: Parameters<Controls['zvgridGet']>) => controls.loaded?.zvgridGet(...args) ?? [],
+  zvgridSet: later(controls, 'zvgridSet'),
+  dataFormatter: passing(controls, 'dataFormatter'),
+  zvImagepicker: passing(controls, 'zvImagepicker'),
+  setFormRead: later(controls, 'setFormRead'),
+  setFormWrite: later(controls, 'setFormWrite'),
+  getHeadImg,
+};
 
 /** What the server-access layer adds to the framework object. */
 export interface AccessMembers {
@@ -18,8 +49,11 @@ export interface AccessMembers {
   forgetLogin: typeof forgetLogin;
 }
 
+/** The business controls on the facade, each taking its element first. */
+export type BusinessMembers = typeof business;
+
 declare module '../framework/zarvo' {
-  interface ZarvoLayers extends AccessMembers {}
+  interface ZarvoLayers extends AccessMembers, BusinessMembers {}
 }
 
 Object.assign(framework, {
@@ -29,6 +63,7 @@ Object.assign(framework, {
   myModule: createMyModule(),
   getRuleCode,
   forgetLogin,
+  ...business,
 });
 Object.defineProperty(framework, 'isOutLogin', {
   enumerable: true,

@@ -8,8 +8,28 @@ export type { AccessMembers } from './facade';
 export { apiUrl } from './address';
 export { hasResult, type Outcome, readEnvelope } from './envelope';
 export { HOME_KEY, HomeState } from './modules';
-export { dataFormatter, setFormRead, setFormWrite, zvImagepicker } from './controls';
-export type { DataFormatterOptions } from './controls';
+export { dataFormatter } from './controls/formatter';
+export { setFormRead, setFormWrite } from './controls/formmode';
+export { zvImagepicker } from './controls/imagepicker';
+export { getHeadImg } from './controls/headimg';
+export { zvselect, zvselectGet, zvselectSet, zvselectUpdate } from './controls/zvselect';
+export { orgSelectionPage } from './controls/orgselectpage';
+export { zvcheckboxex, zvpickerex } from './controls/pickerex';
+export { layerSelect, layerSelectGet, layerSelectSet } from './controls/layerselect';
+export { layerSelectionPage } from './controls/layerpage';
+export { zvgrid, zvgridGet, zvgridSet } from './controls/zvgrid';
+export type {
+  DataFormatterOptions,
+  GridColumn,
+  GridOptions,
+  LayerLine,
+  LayerParam,
+  LayerSelectOptions,
+  OrgRecord,
+  SelectionParam,
+  SourceOptions,
+  ZvselectOptions,
+} from './controls';
 export type {
   CompanyRecord,
   DataItem,
