@@ -7,6 +7,7 @@ import type {
   UserRecord,
 } from '../src/access/records/reference';
 import type { Row, Tables } from './store';
+import { productSeed } from './seed-product';
 
 /**
  * A seeded row of a family the client reads: its members have the types the client's guards
@@ -170,6 +171,7 @@ export function seedTables(): Tables {
       { ID: 'north', CompanyName: '曜桦砂浆站北区分公司' },
       { ID: 'south', CompanyName: '曜桦砂浆站南区分公司' },
     ],
+    ...productSeed(),
     module: MODULES.map((m) => ({ ...m })),
     mymodule: [],
     coderule: [

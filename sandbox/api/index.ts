@@ -7,6 +7,8 @@ import { datasource } from './datasource';
 import { demo } from './demo';
 import { department } from './department';
 import { functions } from './function';
+import { picklists } from './picklists';
+import { product } from './product';
 import { system } from './system';
 import { user } from './user';
 
@@ -22,6 +24,8 @@ const families: HandlerTable[] = [
   coderule,
   demo,
   annexes,
+  product,
+  picklists,
 ];
 
 /**

@@ -242,7 +242,8 @@ export function recordForm<R>(config: RecordFormConfig<R>) {
 
 /** Fills the fields from the reply's member named after the table; false when it has none. */
 export function fillTable(form: HTMLElement | null, reply: unknown, member: string): boolean {
-  const record = typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>)[member] : null;
+  const record =
+    typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>)[member] : null;
   if (typeof record !== 'object' || record === null || Array.isArray(record)) return false;
   zvformSet(form, record);
   return true;

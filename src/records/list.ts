@@ -15,6 +15,7 @@ import { pagedListRequest, pagedReplyOf, queryJsonOf } from './query.utils';
 import { fieldIn, getSelectSeach, type ReferenceSource } from './reference';
 import { drawRowLines, type RowLine } from './rowlines';
 import { get } from './server';
+import './list.css';
 
 /** A swipe button of every row, and the page object member that runs its action. */
 export interface RowButton<R, M extends string> {

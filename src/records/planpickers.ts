@@ -1,7 +1,16 @@
 import type { ReferenceRow } from '@access';
 import { changedBySetter, zvdate, zvformSet, zvpickerGet } from '@framework';
 import { referenceListRequest } from './query.utils';
-import { CONTRACTS, fieldIn, GRADES, IDENTITIES, POSITIONS, type ReferenceSource, referenceField, SITES } from './reference';
+import {
+  CONTRACTS,
+  fieldIn,
+  GRADES,
+  IDENTITIES,
+  POSITIONS,
+  type ReferenceSource,
+  referenceField,
+  SITES,
+} from './reference';
 
 export interface PlanPickerOptions {
   /** The id of the page's planned-time field, which becomes a date-time field. */

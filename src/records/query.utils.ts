@@ -48,7 +48,8 @@ export function referenceListRequest(sidx = 'ID'): PagedListRequest {
 
 /** A whole number from a number or a numeric text; anything else counts 0. */
 export function wholeCount(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
+  const n =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
   return Number.isFinite(n) ? Math.max(0, Math.trunc(n)) : 0;
 }
 

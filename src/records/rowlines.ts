@@ -16,12 +16,17 @@ export interface RowLine<R> {
  * Fills a row element with one `zv-ellipsis` line per entry, label and colon first. Values go in
  * as text; an absent one shows nothing after the label.
  */
-export function drawRowLines<R extends object>(element: HTMLElement, row: R, lines: readonly RowLine<R>[]): '' {
+export function drawRowLines<R extends object>(
+  element: HTMLElement,
+  row: R,
+  lines: readonly RowLine<R>[],
+): '' {
   element.classList.add('zv-list-item', 'zv-list-item-multi');
   for (const line of lines) {
     const p = el('p', 'zv-ellipsis', `${line.label}:`);
     if (line.show) p.append(line.show(row));
-    else if (line.field) dataFormatter(p, { ...line.format, value: (row as Record<string, unknown>)[line.field] });
+    else if (line.field)
+      dataFormatter(p, { ...line.format, value: (row as Record<string, unknown>)[line.field] });
     element.appendChild(p);
   }
   return '';

@@ -15,7 +15,12 @@ export function get(path: string, data: unknown, done: (result: unknown) => void
  * A POST whose reply tells done from failed: a `data` of null, false, 0 or the empty text is no
  * success, whatever the envelope said. The loading layer shows `loading` while it runs.
  */
-export function postDone(path: string, data: unknown, loading: string, done: (result: unknown) => void): void {
+export function postDone(
+  path: string,
+  data: unknown,
+  loading: string,
+  done: (result: unknown) => void,
+): void {
   zarvo.layer.loading(true, loading);
   zarvo.httppost(apiUrl(path), data, (result) => {
     zarvo.layer.loading(false);

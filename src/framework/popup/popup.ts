@@ -100,7 +100,9 @@ export function bindPopup(field: HTMLElement, popup: Popup, kind: string, behavi
  */
 export function fireChange(field: HTMLElement, set = false): void {
   field.dispatchEvent(
-    set ? new CustomEvent('change', { bubbles: true, detail: { set: true } }) : new Event('change', { bubbles: true }),
+    set
+      ? new CustomEvent('change', { bubbles: true, detail: { set: true } })
+      : new Event('change', { bubbles: true }),
   );
 }
 
