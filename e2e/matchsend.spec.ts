@@ -33,7 +33,7 @@ async function openDispatch(page: Page, api: Api): Promise<void> {
 const listPage = (page: Page) => pageWithTitle(page, LIST).first();
 
 test.describe('mix dispatch task list', () => {
-  test('lists the tasks with their lines, asks only its panel's grade list, and sends the panel's four members', async ({
+  test('lists the tasks with their lines, asks only the grade list of its panel, and sends its four members', async ({
     page,
     api,
   }) => {
