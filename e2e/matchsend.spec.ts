@@ -110,6 +110,8 @@ test.describe('mix dispatch task list', () => {
       },
     ]);
     await openDispatch(page, api);
+    // The task comes late enough to see the loading layer it is asked under.
+    await api.fault({ path: 'product/form', kind: 'delay', ms: 600 });
     // RW20270120011: 临平新城地铁上盖项目, not sent yet, with characteristics of its own request.
     await listRows(page, LIST).filter({ hasText: 'RW20270120011' }).locator('.zv-ellipsis').first().tap();
     await expect.poll(() => pageWithTitle(page, VIEW).count()).toBe(2);

@@ -50,7 +50,8 @@ export function planPickerSet(form: HTMLElement | null | undefined, options: Pla
     if (options.copySite === 'choice' && changedBySetter(event)) return;
     const value = zvpickerGet(siteField);
     const site = sites.find((row) => row.ID === value);
-    if (site) zvformSet(form, siteValues(site));
+    // After the fill that set the site has written the record's own members: the site's win.
+    if (site) queueMicrotask(() => zvformSet(form, siteValues(site)));
   });
   for (const source of SET) {
     const field = fieldIn(form, source.field);
