@@ -1,4 +1,4 @@
-import { isRecord, isTaskIdentity, setFormRead, type TaskRecord } from '@access';
+import { isRecord, isTaskIdentity, setFormRead } from '@access';
 import { definePage, type PageScope, zvformSet } from '@framework';
 import { get, loadRecord, planPickerSet } from '@records';
 
@@ -6,8 +6,8 @@ import { get, loadRecord, planPickerSet } from '@records';
 let taskKey = '';
 
 /**
- * The reply's task as the view shows it: its planned time, or the time it is needed when it has
- * none. False when the reply holds no task.
+ * Fills the view from the reply's task: its planned time, or the time it is needed when it has
+ * none. A reply that holds no task fills nothing.
  */
 function fill(scope: PageScope, form: HTMLElement | null, reply: unknown): void {
   const task = isRecord(reply) ? reply.Client_ProduceTask : null;
