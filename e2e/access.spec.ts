@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, type Fault, test } from './fixtures';
+import { type Api, expect, type Fault, test } from './fixtures';
 
 const UNREACHABLE = '无法连接服务器,请检测网络！';
 const EXPIRED = '登录过期,请重新登录!';
@@ -75,10 +75,13 @@ function callApi(
 }
 
 /** Signed in, the start-up done: the home tab (missing in this build) is the one page. */
-async function start(page: Page, api: { signIn(page: Page): Promise<void> }) {
+async function start(page: Page, api: Pick<Api, 'signIn' | 'waitForRequest'>) {
   await api.signIn(page);
   await page.goto('/');
   await expect(page.locator('.f-page')).toHaveCount(1);
+  // The home tab posts its first home list by itself; it must be in before the log is cleared,
+  // or it is counted with the request under test.
+  await api.waitForRequest('function/mylist/update');
 }
 
 const LOGIN_OPENED = [{ path: 'login', isBack: false, isHead: false }];

@@ -8,6 +8,7 @@ import type {
 } from '../src/access/records/reference';
 import { CUSTOMERS, ORG_COMPANIES, ORG_DEPARTMENTS, ORG_USERS, PRODUCT_INFO } from './seed-selection';
 import type { Row, Tables } from './store';
+import { productSeed } from './seed-product';
 
 /**
  * A seeded row of a family the client reads: its members have the types the client's guards
@@ -176,6 +177,7 @@ export function seedTables(): Tables {
       { ID: 'north', CompanyName: '曜桦砂浆站北区分公司' },
       { ID: 'south', CompanyName: '曜桦砂浆站南区分公司' },
     ],
+    ...productSeed(),
     module: MODULES.map((m) => ({ ...m })),
     mymodule: [],
     coderule: [

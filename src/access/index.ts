@@ -38,3 +38,18 @@ export type {
   UserRecord,
 } from './clientdata/types';
 export { type AppConfig, appConfig } from '../config';
+export { type Guard, hasTexts, isRecord, rowsOf } from './records/guard';
+export {
+  type ContractRow,
+  type DicRow,
+  type GradeRow,
+  type IdentityRow,
+  isReferenceRow,
+  isTaskIdentity,
+  isTaskRecord,
+  type ReferenceRow,
+  type SiteRow,
+  type StatusFlag,
+  type TaskIdentity,
+  type TaskRecord,
+} from './records/production';

@@ -69,3 +69,4 @@ export { credentials } from './runtime/credentials';
 export { md5 } from './util/md5';
 export { el } from './util/dom';
 export { textOf } from './util/text';
+export { changedBySetter } from './popup/popup';

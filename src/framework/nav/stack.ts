@@ -188,4 +188,15 @@ export const stack = {
   close(path: string): void {
     removeNow(path);
   },
+  /**
+   * Closes the page of this element with its hooks, when its turn comes: sliding out when it is on
+   * top, else where it stands. Nothing when that element has gone meanwhile (a page that closes
+   * itself after a reply must not close whatever page has come on top since).
+   */
+  closeElement(page: HTMLElement): void {
+    perform(() => {
+      const record = Object.values(model.data).find((r) => r?.$page === page);
+      return record ? model.close(record) : [];
+    });
+  },
 };

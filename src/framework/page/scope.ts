@@ -1,4 +1,5 @@
 import { nav, pageid } from '../nav/navigation';
+import { stack } from '../nav/stack';
 import { pageHeader } from './header';
 import { PAGE_COVERED, PAGE_REMOVED, PAGE_SHOWN } from '../nav/events';
 import type { Dispose, PageScope } from './types';
@@ -58,6 +59,9 @@ export function createScope(body: HTMLElement): PageScope {
     find: <T extends Element>(selector: string) => body.querySelector<T>(selector),
     findAll: <T extends Element>(selector: string) => Array.from(body.querySelectorAll<T>(selector)),
     go: nav.go,
+    close: () => {
+      if (!removed) stack.closeElement(element);
+    },
     isActive: () => !removed && element.id !== '' && pageid() === element.id,
     timer(run, ms) {
       let cancel: Dispose = () => {};

@@ -36,6 +36,11 @@ export interface PageScope {
   findAll<T extends Element = HTMLElement>(selector: string): T[];
   /** Opens a page, as `nav.go`. */
   go: GoFunction;
+  /**
+   * Closes this page with its hooks, by itself rather than whatever page is on top: what a page
+   * does when a reply ends its work. Nothing once the page has gone.
+   */
+  close(): void;
   /** True while this page is the active page of the stack. */
   isActive(): boolean;
   /** A timer that does not outlive the page. Returns its cancel. */

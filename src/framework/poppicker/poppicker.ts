@@ -42,8 +42,8 @@ function childrenOf(row: Row): Row[] {
   return Array.isArray(children) ? children : [];
 }
 
-function report(field: HTMLElement, p: PopPicker, items: WheelItem[]): void {
-  fireChange(field);
+function report(field: HTMLElement, p: PopPicker, items: WheelItem[], set = false): void {
+  fireChange(field, set);
   p.fop.change?.(p.fop.value ?? '', p.fop.text ?? '', items, field);
 }
 
@@ -118,7 +118,7 @@ export function setPopPicker(field: HTMLElement | null | undefined, value: unkno
   }
   p.fop.value = text;
   p.fop.text = items.map((item) => textOf(item.text)).join(',');
-  report(field, p, items);
+  report(field, p, items, true);
   return true;
 }
 

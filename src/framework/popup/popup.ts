@@ -93,7 +93,20 @@ export function bindPopup(field: HTMLElement, popup: Popup, kind: string, behavi
   });
 }
 
-/** The `change` event of a field: it bubbles, as an input's does. */
-export function fireChange(field: HTMLElement): void {
-  field.dispatchEvent(new Event('change', { bubbles: true }));
+/**
+ * The `change` event of a field: it bubbles, as an input's does. A change that a setter made (a
+ * form fill, rows arriving for a value set before them) carries `detail.set` true, so that a page
+ * can act on the user's own choice alone.
+ */
+export function fireChange(field: HTMLElement, set = false): void {
+  field.dispatchEvent(
+    set
+      ? new CustomEvent('change', { bubbles: true, detail: { set: true } })
+      : new Event('change', { bubbles: true }),
+  );
+}
+
+/** Whether a field's `change` came from a setter rather than from the user's choice. */
+export function changedBySetter(event: Event): boolean {
+  return event instanceof CustomEvent && (event.detail as { set?: unknown } | null)?.set === true;
 }

@@ -1,0 +1,78 @@
+import type { Page } from '@playwright/test';
+import { expectActivePath, expectInit, pageWithTitle, toast } from './app';
+import { type Api, expect, type LogEntry } from './fixtures';
+import { drag } from './touch';
+
+/** Helpers for the record pages: a list's rows, its swipe buttons, dialogs, pop-ups and the log. */
+
+/** Starts signed in as admin on the home tab. */
+export async function startSignedIn(page: Page, api: Api): Promise<void> {
+  await api.signIn(page);
+  await page.goto('/');
+  await expectActivePath(page, 'workspace');
+  await expectInit(page, 'workspace');
+}
+
+/** Opens a module page by its home tile, as a user does. */
+export async function openModule(page: Page, name: string, path: string): Promise<void> {
+  await page.locator('#zv_workspace_tiles .zv-app-tile', { hasText: name }).tap();
+  await expectActivePath(page, path);
+  await expectInit(page, path);
+}
+
+/** The rows of the list on the page of this title. */
+export const listRows = (page: Page, title: string) =>
+  pageWithTitle(page, title).locator('.zv-list > .zv-page-item');
+
+/** No loading layer over the screen, not even fading out: a finger reaches the page again. */
+export async function settledScreen(page: Page): Promise<void> {
+  await expect(page.locator('.f-load-mask')).toHaveCount(0);
+}
+
+/** Swipes a row left until its buttons show. */
+export async function swipeOpen(page: Page, row: ReturnType<Page['locator']>): Promise<void> {
+  await settledScreen(page);
+  const box = await row.boundingBox();
+  if (!box) throw new Error('row has no box');
+  const from = { x: box.x + box.width - 20, y: box.y + box.height / 2 };
+  await drag(page, from, { x: from.x - 220, y: from.y }, 12, 16, 150);
+  await expect(row).toHaveClass(/f-swipebtn-selected/);
+}
+
+/** The open dialog: its text, then a tap on one of its buttons. */
+export async function answer(page: Page, text: string, button: '取消' | '确定'): Promise<void> {
+  const dialog = page.locator('.f-dialog').filter({ hasText: text });
+  await expect(dialog.locator('.f-dialog-title')).toHaveText('曜桦互动提示');
+  await dialog.locator('.f-dialog-btn', { hasText: button }).tap();
+}
+
+export const toastOf = toast;
+
+/** Every logged request to `path`, with its `data` read as JSON where it is JSON. */
+export async function requestsTo(api: Api, path: string): Promise<unknown[]> {
+  return (await api.log()).filter((e) => e.path.toLowerCase() === path.toLowerCase()).map(dataOf);
+}
+
+export function dataOf(entry: LogEntry): unknown {
+  const raw = entry.params.data;
+  if (raw === undefined) return undefined;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return raw;
+  }
+}
+
+/** Opens a field's pop-up and confirms what it shows first (the first entry, or now). */
+export async function pickFirst(
+  page: Page,
+  title: string,
+  field: string,
+  kind: 'f-poppicker' | 'f-dtpicker',
+): Promise<void> {
+  await pageWithTitle(page, title).locator(field).tap();
+  const popup = page.locator(`.${kind}.active`);
+  await expect(popup).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+  await popup.locator(`.${kind}-ok`).tap();
+  await expect(page.locator(`.${kind}.active`)).toHaveCount(0);
+}

@@ -1,0 +1,87 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { HandlerContext, Reply } from '../handler';
+import { Store } from '../store';
+import { endpoints, findHandler } from './index';
+
+const store = new Store();
+
+async function call(path: string, data: string): Promise<Reply> {
+  let parsed: unknown = data;
+  try {
+    parsed = JSON.parse(data);
+  } catch {
+    /* plain text */
+  }
+  const ctx: HandlerContext = { params: { data }, data: parsed, store, method: 'GET', account: 'admin' };
+  const handler = findHandler(endpoints, path);
+  if (!handler) throw new Error(`no handler for ${path}`);
+  return handler(ctx);
+}
+
+const list = async (queryJson: string, rows = 100) => {
+  const reply = await call(
+    'product/getproductpagelist',
+    JSON.stringify({ pagination: { rows, page: 1, sidx: 'M_NeedDate', sord: 'DESC' }, queryJson }),
+  );
+  return reply.data as { rows: Record<string, unknown>[]; records: number };
+};
+
+describe('production tasks in the sandbox', () => {
+  beforeEach(() => store.reset());
+
+  it.each<[string, string, number]>([
+    ['no condition', '{}', 12],
+    ['switches off set no condition', '{"M_TaskID":"","M_AuditStatus":"0","M_IsCompleted":"0"}', 12],
+    ['audited', '{"M_AuditStatus":"1","M_IsCompleted":"0"}', 6],
+    ['audited and completed', '{"M_AuditStatus":"1","M_IsCompleted":"1"}', 2],
+    ['a site', '{"M_ConstructionID":"CS002"}', 4],
+    ['a keyword anywhere', '{"keyword":"良渚"}', 4],
+    ['a range on the need date', '{"StartTime":"2027-01-05 00:00:00","EndTime":"2027-01-07 23:59:59"}', 4],
+    ['a condition the server cannot read', '{ broken', 12],
+  ])('%s', async (_, queryJson, records) => {
+    expect((await list(queryJson)).records).toBe(records);
+  });
+
+  it('pages by the need date, latest first', async () => {
+    const { rows } = await list('{}', 10);
+    expect(rows).toHaveLength(10);
+    expect(rows[0].M_TaskID).toBe('RW20270125012');
+  });
+
+  it('audits, completes and deletes by the key as plain text', async () => {
+    expect((await call('product/saveaudit', 'PT003')).data).toBe(true);
+    expect((await call('product/saveiscompleted', 'PT003')).data).toBe(true);
+    expect(store.get('producttask', 'PT003')).toMatchObject({ M_AuditStatus: 1, M_IsCompleted: 1 });
+    expect((await call('product/deleteproduct', 'PT003')).data).toBe(true);
+    expect((await call('product/form', 'PT003')).code).not.toBe(200);
+  });
+
+  it('stores a new task from its strEntity, with a number and its characteristics', async () => {
+    const strEntity = JSON.stringify({
+      M_ConstructionID: 'CS001',
+      M_ConStrength: 'GS003',
+      M_PlanCube: '30',
+      M_NeedDate: '2027-01-05 09:30',
+      IdentityList: 'ID001,ID004',
+    });
+    const id = (await call('product/saveproducttask', JSON.stringify({ strEntity }))).data as string;
+    const task = store.get('producttask', id);
+    expect(task).toMatchObject({
+      M_TaskID: 'RW20270105003',
+      M_ConstructionName: '余杭未来科技城安置房三期',
+      M_ConStrengthCode: 'DP M10',
+      M_AuditStatus: 0,
+    });
+    expect((await call('product/getidentity', id)).data).toEqual({ IdentityLists: 'ID001,ID004' });
+  });
+
+  it('answers the positions of the lenient condition only', async () => {
+    const data = JSON.stringify({
+      pagination: { rows: 1000, page: 1, sidx: 'ID', sord: 'DESC' },
+      queryJson: "{ M_ParentID: 'ConsPos' }",
+    });
+    const rows = (await call('dataitem/dic', data)).data as { M_DicName: string }[];
+    expect(rows.map((r) => r.M_DicName)).toEqual(['砌筑', '内墙抹灰', '外墙抹灰', '地面找平']);
+  });
+});

@@ -1,0 +1,153 @@
+import type {
+  ContractRow,
+  DicRow,
+  GradeRow,
+  IdentityRow,
+  SiteRow,
+  TaskRecord,
+} from '../src/access/records/production';
+import type { Row, Tables } from './store';
+
+/** Production tasks of the plant and the reference lists a task is made of. */
+
+type Seeded<T> = T & Row;
+
+const CUSTOMERS = { zjjg: 'CU001', hzcj: 'CU002' } as const;
+
+const SITES: Seeded<SiteRow>[] = [
+  {
+    ID: 'CS001',
+    M_ConstructionName: '余杭未来科技城安置房三期',
+    M_Distance: '18.5',
+    M_LinkMan: '陈建国',
+    M_LinkTel: '13905710001',
+    M_CustomerID: CUSTOMERS.zjjg,
+  },
+  {
+    ID: 'CS002',
+    M_ConstructionName: '临平新城地铁上盖项目',
+    M_Distance: '12',
+    M_LinkMan: '王海峰',
+    M_LinkTel: '13905710002',
+    M_CustomerID: CUSTOMERS.hzcj,
+  },
+  {
+    ID: 'CS003',
+    M_ConstructionName: '良渚文化村商业综合体',
+    M_Distance: '25.3',
+    M_LinkMan: '刘晓燕',
+    M_LinkTel: '13905710003',
+    M_CustomerID: CUSTOMERS.zjjg,
+  },
+];
+
+const CONTRACTS: Seeded<ContractRow>[] = [
+  {
+    ID: 'HT001',
+    M_CONTRACTID: 'HT2026120001',
+    M_ContractName: '浙江建工集团2027年度砂浆供应合同',
+    M_CustomerName: '浙江建工集团',
+  },
+  {
+    ID: 'HT002',
+    M_CONTRACTID: 'HT2026120002',
+    M_ContractName: '杭州城建集团临平项目砂浆合同',
+    M_CustomerName: '杭州城建集团',
+  },
+  {
+    ID: 'HT003',
+    M_CONTRACTID: 'HT2026120003',
+    M_ContractName: '浙江建工集团良渚项目补充合同',
+    M_CustomerName: '浙江建工集团',
+  },
+];
+
+const GRADES: Seeded<GradeRow>[] = [
+  { ID: 'GS001', M_ConStrengthCode: 'DM M5' },
+  { ID: 'GS002', M_ConStrengthCode: 'DM M7.5' },
+  { ID: 'GS003', M_ConStrengthCode: 'DP M10' },
+  { ID: 'GS004', M_ConStrengthCode: 'DS M20' },
+];
+
+const POSITIONS: Seeded<DicRow>[] = ['砌筑', '内墙抹灰', '外墙抹灰', '地面找平'].map((M_DicName, i) => ({
+  ID: `CP00${i + 1}`,
+  M_ParentID: 'ConsPos',
+  M_DicName,
+}));
+
+const IDENTITIES: Seeded<IdentityRow>[] = [
+  { ID: 'ID001', M_IdentityName: '抗裂', M_IdentityCode: 'KL' },
+  { ID: 'ID002', M_IdentityName: '防水', M_IdentityCode: 'FS' },
+  { ID: 'ID003', M_IdentityName: '早强', M_IdentityCode: 'ZQ' },
+  { ID: 'ID004', M_IdentityName: '缓凝', M_IdentityCode: 'HN' },
+];
+
+/** One task: site, grade and contract by index, the day of January, its state. */
+function task(
+  n: number,
+  day: number,
+  site: number,
+  grade: number,
+  state: { audit?: number; done?: number; sent?: number; cube: string; pos?: number },
+): Seeded<TaskRecord> {
+  const s = SITES[site];
+  const g = GRADES[grade];
+  const date = `2027-01-${String(day).padStart(2, '0')}`;
+  const t: Seeded<TaskRecord> = {
+    ID: `PT${String(n).padStart(3, '0')}`,
+    M_TaskID: `RW${date.replaceAll('-', '')}${String(n).padStart(3, '0')}`,
+    M_CustomerID: s.M_CustomerID,
+    M_ContractID: CONTRACTS[site === 1 ? 1 : site === 2 ? 2 : 0].ID,
+    M_ConstructionID: s.ID,
+    M_ConstructionName: s.M_ConstructionName,
+    M_ConStrength: g.ID,
+    M_ConStrengthCode: g.M_ConStrengthCode,
+    M_ConsPos: POSITIONS[state.pos ?? n % 4].ID,
+    M_Distance: s.M_Distance,
+    M_PlanCube: state.cube,
+    M_NeedDate: `${date} 08:00:00`,
+    M_LinkMan: s.M_LinkMan,
+    M_Tel: s.M_LinkTel,
+    M_ProvidedCube: state.done ? state.cube : '0',
+    M_ProvidedTimes: state.done ? '6' : '0',
+    M_SlurryFormula: state.sent ? `${g.M_ConStrengthCode} 标准配比` : '',
+    M_CompleteDate: state.done ? `${date} 18:30:00` : '',
+    F_Description: '',
+    M_IsCompleted: state.done ?? 0,
+    M_IsFormulaSend: state.sent ?? 0,
+  };
+  if (state.audit !== undefined) t.M_AuditStatus = state.audit;
+  return t;
+}
+
+/** A dozen tasks of January 2027: audited and not, completed and not, one without an audit status. */
+export function productSeed(): Tables {
+  const tasks = [
+    task(1, 5, 0, 0, { audit: 1, done: 1, sent: 1, cube: '120' }),
+    task(2, 5, 1, 2, { audit: 1, sent: 1, cube: '80' }),
+    task(3, 6, 2, 1, { audit: 0, cube: '45.5' }),
+    task(4, 7, 0, 3, { audit: 1, cube: '60' }),
+    task(5, 8, 1, 0, { cube: '30' }),
+    task(6, 9, 2, 2, { audit: 0, cube: '95' }),
+    task(7, 11, 0, 1, { audit: 1, done: 1, sent: 1, cube: '150' }),
+    task(8, 12, 1, 3, { audit: 0, cube: '20' }),
+    task(9, 14, 2, 0, { audit: 1, sent: 1, cube: '75' }),
+    task(10, 18, 0, 2, { audit: 0, cube: '40' }),
+    task(11, 20, 1, 1, { audit: 1, cube: '110' }),
+    task(12, 25, 2, 3, { audit: 0, cube: '55' }),
+  ];
+  return {
+    producttask: tasks,
+    // The characteristics of a task are kept beside it, as the server answers them on their own.
+    taskidentity: [
+      { ID: 'PT001', IdentityLists: 'ID001,ID002' },
+      { ID: 'PT003', IdentityLists: 'ID003' },
+      { ID: 'PT004', IdentityLists: 'ID001' },
+    ],
+    construction: SITES.map((row) => ({ ...row })),
+    contract: CONTRACTS.map((row) => ({ ...row })),
+    constrength: GRADES.map((row) => ({ ...row })),
+    dic: POSITIONS.map((row) => ({ ...row })),
+    identity: IDENTITIES.map((row) => ({ ...row })),
+  };
+}

@@ -1,0 +1,250 @@
+import { hasResult, setFormRead, setFormWrite, zarvo } from '@access';
+import { type FormRecord, formblur, type PageScope, zvformGet, zvformSet, zvformValid } from '@framework';
+import { type GuardedAction, runGuardedAction } from './action';
+import { type FormHeader, type FormMode, formHeader } from './header';
+import { loadRecord } from './load';
+import { confirmThen, postDone, RECORD_DIALOG_TITLE, refreshCallerList } from './server';
+import { type ActionGuard, refusalOf } from './status.utils';
+
+/** What a form is opened with: the record's key (none for a new record) and, on some, its row. */
+export interface FormParam<R> {
+  keyValue?: string;
+  item?: R;
+}
+
+/** What a form's menu entries and follow-ups work with. */
+export interface FormContext<R> {
+  scope: PageScope;
+  key: string;
+  /** The row the form was opened with, held unchanged for the page's life. */
+  item: R | undefined;
+  /** The form's fields. */
+  form: HTMLElement | null;
+  /** The caller list refresh of the form's list path. */
+  refreshList(): void;
+}
+
+/** An entry of the more-menu. */
+export interface MoreEntry<R> {
+  text: string;
+  /** Shown red. */
+  mark?: boolean;
+  run(context: FormContext<R>): void;
+}
+
+/** How a read-mode form gets its record. */
+export type LoadStyle<R> =
+  /** From the row it was opened with; no request. */
+  | { style: 'row'; loaded?: (context: FormContext<R>) => void }
+  /** A form-load reply whose `member` holds the record, filled into the fields of the same ids. */
+  | { style: 'table'; endpoint: string; member: string; loaded?: (context: FormContext<R>) => void }
+  /** A form-load reply of which `fill` writes each field itself. */
+  | {
+      style: 'fields';
+      endpoint: string;
+      fill: (reply: unknown, context: FormContext<R>) => boolean;
+      loaded?: (context: FormContext<R>) => void;
+    };
+
+/** What an instance of the record form states; everything else is the pattern's. */
+export interface RecordFormConfig<R> {
+  /** The page path of the list the form refreshes after a save, a delete or an action. */
+  listPath: string;
+  load: LoadStyle<R>;
+  save: {
+    endpoint: string;
+    /** The save request's `data`; the record save request ({`keyValue`?, `strEntity`}) by default. */
+    shape?: (values: FormRecord, key: string) => unknown;
+    /** Toasts after a save: of an existing record, and of a new one (none when left out). */
+    savedExisting?: string;
+    savedNew?: string;
+  };
+  /** The more-menu's entries; one "删除" (red) of `remove` when left out. */
+  more?: readonly MoreEntry<R>[];
+  /** The delete of the default more-menu. */
+  remove?: GuardedAction<string>;
+  /** A check on 编辑 against the held row. */
+  editGuard?: ActionGuard<R | undefined>;
+  /** The dialogs' title. */
+  title?: string;
+  /** Sets up the field controls (pickers, dates ...) and asks their lists. */
+  bind?: (scope: PageScope, param: FormParam<R>) => void;
+  /** Fields of a new record before anything is typed. */
+  initial?: Record<string, string>;
+  /** What follows a successful save, after the list refresh. */
+  followUp?: (result: unknown, context: FormContext<R>) => void;
+  /** The instance's own markup extras shown in read mode once the record is there. */
+  readExtras?: (scope: PageScope, shown: boolean) => void;
+}
+
+export const RECORD_SAVE_LOADING = '正在提交数据';
+export const CANCEL_QUESTION = '确定要退出当前编辑？';
+
+/** The record save request: the key (left out for a new record) and the form's values as text. */
+export function recordSaveRequest(values: FormRecord, key: string): { keyValue?: string; strEntity: string } {
+  const strEntity = JSON.stringify(values);
+  return key ? { keyValue: key, strEntity } : { strEntity };
+}
+
+/**
+ * The record form pattern: new, read and edit modes with their header controls, the guarded
+ * menu, validation and save, configured by `config`. Display-only rows (class `disable`) are
+ * shown in read mode only, and saved like every other field.
+ */
+export function recordForm<R>(config: RecordFormConfig<R>) {
+  const title = config.title ?? RECORD_DIALOG_TITLE;
+  let header: FormHeader | null = null;
+  let context: FormContext<R> | null = null;
+  let titleText = '';
+
+  const api = {
+    keyValue: '',
+    bind(scope: PageScope, param: FormParam<R>): void {
+      config.bind?.(scope, param);
+    },
+  };
+
+  function mode(m: FormMode): void {
+    const c = context;
+    if (!c) return;
+    header?.show(m);
+    for (const row of c.scope.findAll<HTMLElement>('.zv-form-row.disable')) row.hidden = m !== 'read';
+    if (m === 'read') setFormRead(c.form);
+    else setFormWrite(c.form);
+  }
+
+  /** Back to read mode after a cancel or a save: the title from before 编辑, the typed values kept. */
+  function backToRead(): void {
+    formblur();
+    mode('read');
+    context?.scope.header.title(titleText);
+  }
+
+  function headerEdit(): void {
+    const c = context;
+    if (!c) return;
+    const refusal = config.editGuard ? refusalOf([config.editGuard], c.item) : null;
+    if (refusal !== null) {
+      zarvo.layer.toast(refusal);
+      return;
+    }
+    titleText = c.scope.header.element?.querySelector('.f-page-title')?.textContent ?? '';
+    c.scope.header.title('编辑');
+    mode('edit');
+  }
+
+  function headerCancel(): void {
+    confirmThen(
+      CANCEL_QUESTION,
+      () => {
+        if (context?.key) backToRead();
+        else context?.scope.close();
+      },
+      title,
+    );
+  }
+
+  const defaultMore: MoreEntry<R> = {
+    text: '删除',
+    mark: true,
+    run(c) {
+      if (!config.remove) return;
+      runGuardedAction(config.remove, c.key, () => {
+        c.scope.close();
+        c.refreshList();
+      });
+    },
+  };
+
+  function headerMore(): void {
+    const c = context;
+    if (!c) return;
+    const entries = config.more ?? [defaultMore];
+    // The entries act on this page's record: the one held when the sheet was shown.
+    zarvo.actionsheet({
+      id: 'more',
+      data: entries.map((entry) => ({ text: entry.text, mark: entry.mark, event: () => entry.run(c) })),
+    });
+  }
+
+  function headerSubmit(): void {
+    const c = context;
+    if (!c || !zvformValid(c.form)) return;
+    const values = zvformGet(c.form);
+    const data = (config.save.shape ?? recordSaveRequest)(values, c.key);
+    postDone(config.save.endpoint, data, RECORD_SAVE_LOADING, (result) => {
+      if (c.key) {
+        if (config.save.savedExisting) zarvo.layer.toast(config.save.savedExisting);
+        backToRead();
+      } else {
+        if (config.save.savedNew) zarvo.layer.toast(config.save.savedNew);
+        c.scope.close();
+      }
+      c.refreshList();
+      config.followUp?.(result, c);
+    });
+  }
+
+  function load(c: FormContext<R>): void {
+    const l = config.load;
+    if (l.style === 'row') {
+      if (c.item) zvformSet(c.form, c.item);
+      l.loaded?.(c);
+      config.readExtras?.(c.scope, c.item !== undefined);
+      return;
+    }
+    loadRecord(l.endpoint, c.key, (reply) => {
+      if (c.scope.removed) return;
+      const filled =
+        l.style === 'table' ? fillTable(c.form, reply, l.member) : hasResult(reply) && l.fill(reply, c);
+      if (!filled) return;
+      l.loaded?.(c);
+      config.readExtras?.(c.scope, true);
+    });
+  }
+
+  function init(scope: PageScope, param: FormParam<R> | undefined): void {
+    const key = typeof param?.keyValue === 'string' ? param.keyValue : '';
+    api.keyValue = key;
+    const form = scope.find<HTMLElement>('.zv-form-container');
+    const c: FormContext<R> = {
+      scope,
+      key,
+      item: param?.item,
+      form,
+      refreshList: () => refreshCallerList(config.listPath),
+    };
+    context = c;
+    header = formHeader(scope);
+    scope.on(header.cancel, 'tap', headerCancel);
+    scope.on(header.edit, 'tap', headerEdit);
+    scope.on(header.more, 'tap', headerMore);
+    scope.on(header.submit, 'tap', headerSubmit);
+    config.readExtras?.(scope, false);
+    api.bind(scope, param ?? {});
+    if (key) {
+      mode('read');
+      load(c);
+    } else {
+      if (config.initial) zvformSet(form, config.initial);
+      mode('new');
+    }
+  }
+
+  function destroy(): void {
+    api.keyValue = '';
+    header = null;
+    context = null;
+  }
+
+  return { api, init, destroy };
+}
+
+/** Fills the fields from the reply's member named after the table; false when it has none. */
+export function fillTable(form: HTMLElement | null, reply: unknown, member: string): boolean {
+  const record =
+    typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>)[member] : null;
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) return false;
+  zvformSet(form, record);
+  return true;
+}

@@ -1,0 +1,34 @@
+/**
+ * The shared record pages as pages see them: the record list and the record form, configured by
+ * data, the guarded one-record action, the caller list refresh, the reference lists that fill
+ * pickers (`getSelectSeach`, the plan picker set) and the status flags read as numbers.
+ */
+export { type GuardedAction, runGuardedAction } from './action';
+export {
+  type FormContext,
+  type FormParam,
+  fillTable,
+  type LoadStyle,
+  type MoreEntry,
+  type RecordFormConfig,
+  recordForm,
+  recordSaveRequest,
+} from './form';
+export type { FormMode } from './header';
+export { FORM_LOADING, loadRecord } from './load';
+export { type Opening, type RecordListApi, type RecordListConfig, type RowButton, recordList } from './list';
+export { type PlanPickerOptions, planPickerSet } from './planpickers';
+export { pagedListRequest, queryJsonOf, type QuerySources, referenceListRequest } from './query.utils';
+export {
+  CONTRACTS,
+  fieldIn,
+  GRADES,
+  getSelectSeach,
+  IDENTITIES,
+  POSITIONS,
+  type ReferenceSource,
+  SITES,
+} from './reference';
+export type { RowLine } from './rowlines';
+export { confirmThen, get, postDone, RECORD_DIALOG_TITLE, refreshCallerList } from './server';
+export { type ActionGuard, isOne, isZero, refusalOf } from './status.utils';

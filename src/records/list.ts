@@ -1,0 +1,178 @@
+import { type Guard, zarvo } from '@access';
+import {
+  type FormRecord,
+  multiplequery,
+  type PageCallback,
+  type PagedList,
+  type PageParam,
+  type PageScope,
+  searchdate,
+  zvpagination,
+  zvswitch,
+} from '@framework';
+import { type GuardedAction, runGuardedAction } from './action';
+import { pagedListRequest, pagedReplyOf, queryJsonOf } from './query.utils';
+import { fieldIn, getSelectSeach, type ReferenceSource } from './reference';
+import { drawRowLines, type RowLine } from './rowlines';
+import { get } from './server';
+import './list.css';
+
+/** A swipe button of every row, and the page object member that runs its action. */
+export interface RowButton<R, M extends string> {
+  member: M;
+  text: string;
+  /** What tells a tap on this button from a tap on the row. */
+  className: string;
+  action: GuardedAction<R>;
+}
+
+/** Where a row tap leads. */
+export interface Opening {
+  path: string;
+  title: string;
+  param?: unknown;
+}
+
+/** What an instance of the record list states; everything else is the pattern's. */
+export interface RecordListConfig<R, M extends string> {
+  /** The list host's element id. */
+  list: string;
+  endpoint: string;
+  sidx: string;
+  /** Rows per page: 10 unless the instance says otherwise. */
+  rows?: number;
+  /** What a reply row must be to be drawn. */
+  guard: Guard<R>;
+  /** A fixed condition of the list's `queryJson` before any filter (a child list's parent key). */
+  preset?: () => string | Record<string, unknown> | null;
+  /** The filter panel's switches by field id, and the reference lists of its pickers. */
+  filter?: { switches?: readonly string[]; pickers?: readonly ReferenceSource[] };
+  dateSearch?: boolean;
+  lines: readonly RowLine<R>[];
+  /** In display order. */
+  buttons?: readonly RowButton<R, M>[];
+  /** The row tap: the form with title "详情" and the row's key, or the instance's own routing. */
+  open: (row: R) => Opening;
+  /** The floating add button: its id and the form it opens with title "新增". */
+  add?: { id: string; path: string };
+}
+
+type RowHandler<R> = (row: R, element: HTMLElement | null, body: HTMLElement | null) => void;
+
+/** The members every record list page object has. */
+export interface RecordListApi<R> {
+  grid: PagedList<R> | null;
+  lclass: string;
+  loadData: (param: PageParam, callback: PageCallback<R>, body: HTMLElement | null) => void;
+  rowRender: (index: number, row: R, element: HTMLElement, body: HTMLElement | null) => '';
+  rowClick: RowHandler<R>;
+  rowBtns: string[];
+  getSelectSeach: (panel: ParentNode | null | undefined) => void;
+}
+
+/** The state of one opening of a list page, reset by each `init`. */
+interface ListState {
+  multipleData: FormRecord | null;
+  begin: string;
+  end: string;
+}
+
+/** The constant markup of a swipe button of our own. */
+const buttonMarkup = (b: { className: string; text: string }) => `<a class="${b.className}">${b.text}</a>`;
+
+/**
+ * The record list pattern: a paged list with its count, filter panel, date search, swipe buttons
+ * and add button, configured by `config`. `api` is the page object's members (its `grid` is live
+ * for the caller list refresh); `init` builds one opening of the page.
+ */
+export function recordList<R extends object, M extends string = never>(config: RecordListConfig<R, M>) {
+  const state: ListState = { multipleData: null, begin: '', end: '' };
+  let scope: PageScope | null = null;
+  const buttons = config.buttons ?? [];
+
+  const base: RecordListApi<R> = {
+    grid: null,
+    lclass: 'zv-list',
+    loadData(param, callback, body) {
+      const queryJson = queryJsonOf({
+        preset: config.preset?.(),
+        filter: (param.multipleData as FormRecord | null | undefined) ?? null,
+        begin: String(param.begin ?? ''),
+        end: String(param.end ?? ''),
+      });
+      const badge = body?.querySelector('.zv-page-tool .zv-badge');
+      get(config.endpoint, pagedListRequest(param, config.sidx, queryJson), (reply) => {
+        if (badge) badge.textContent = '0';
+        if (reply === null) return callback([], 0);
+        const { rows, records } = pagedReplyOf(reply, config.guard);
+        if (badge) badge.textContent = String(records);
+        callback(rows, records);
+      });
+    },
+    rowRender: (_index, row, element) => drawRowLines(element, row, config.lines),
+    rowClick(row) {
+      const to = config.open(row);
+      (scope?.go ?? zarvo.nav.go)({ path: to.path, title: to.title, type: 'right', param: to.param });
+    },
+    rowBtns: buttons.map(buttonMarkup),
+    getSelectSeach: (panel) => getSelectSeach(panel, config.filter?.pickers),
+  };
+  // One handler per button kind, named as the instance names it (btnDelete, btnAudit ...).
+  const handlers = Object.fromEntries(
+    buttons.map((b) => [b.member, (row: R) => runGuardedAction(b.action, row, () => api.grid?.reload())]),
+  ) as unknown as Record<M, RowHandler<R>>;
+  const api: RecordListApi<R> & Record<M, RowHandler<R>> = Object.assign(base, handlers);
+
+  function tapped(row: R, element: HTMLElement, target: HTMLElement): void {
+    const body = scope?.body ?? null;
+    const button = buttons.find((b) => target.closest(`.${b.className}`));
+    if (button) api[button.member](row, element, body);
+    else api.rowClick(row, element, body);
+  }
+
+  function init(s: PageScope): void {
+    scope = s;
+    state.multipleData = null;
+    state.begin = '';
+    state.end = '';
+    const host = s.byId(config.list);
+    if (host) {
+      api.grid = zvpagination<R>(host, {
+        lclass: api.lclass,
+        rows: config.rows ?? 10,
+        getData: (param, callback) =>
+          api.loadData(
+            { ...param, multipleData: state.multipleData, begin: state.begin, end: state.end },
+            callback,
+            s.body,
+          ),
+        renderData: (index, row, element) => api.rowRender(index, row, element, s.body),
+        click: tapped,
+        btns: api.rowBtns,
+      });
+    }
+    const panel = multiplequery(s.byId('erp_multiple_search'), {
+      callback(values) {
+        state.begin = '';
+        state.end = '';
+        state.multipleData = values ?? {};
+        api.grid?.reload();
+      },
+    });
+    const content = panel?.classList.contains('zv-tool-right-btn-content') ? panel : null;
+    for (const id of config.filter?.switches ?? []) zvswitch(fieldIn(content, id));
+    if (config.dateSearch)
+      searchdate(s.byId('zv_time_search'), {
+        callback(begin, end) {
+          state.begin = begin;
+          state.end = end;
+          api.grid?.reload();
+        },
+      });
+    const add = config.add;
+    if (add) s.onTap(add.id, () => s.go({ path: add.path, title: '新增', type: 'right' }));
+    if (content && config.filter?.pickers?.length) api.getSelectSeach(content);
+  }
+
+  return { api, init };
+}

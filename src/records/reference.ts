@@ -1,0 +1,118 @@
+import { isRecord, isReferenceRow, type ReferenceRow, rowsOf } from '@access';
+import { textOf, zvcheckbox, zvcheckboxSetData, zvpicker, zvpickerSetData } from '@framework';
+import { type PagedListRequest, referenceListRequest } from './query.utils';
+import { get } from './server';
+
+/** A reference list that fills one picker: where it is asked, how, and what its entries show. */
+export interface ReferenceSource {
+  path: string;
+  sidx: string;
+  /** The list's condition; the empty text unless the server wants one. */
+  queryJson?: string;
+  /** Whether the reply is the paged one (entries in `rows`) rather than a plain array. */
+  paged: boolean;
+  /** The id of the field it fills. */
+  field: string;
+  /** The row column an entry shows; its value is the row's `ID`. */
+  text: string;
+  /** A multi-select rather than a picker. */
+  multi?: boolean;
+}
+
+export const CONTRACTS: ReferenceSource = {
+  path: 'contract/pagelist',
+  sidx: 'M_CONTRACTID',
+  paged: true,
+  field: 'M_ContractID',
+  text: 'M_ContractName',
+};
+export const SITES: ReferenceSource = {
+  path: 'construction/list',
+  sidx: 'ID',
+  paged: true,
+  field: 'M_ConstructionID',
+  text: 'M_ConstructionName',
+};
+/** The server reads this condition leniently: it is not strict JSON, and goes exactly so. */
+export const POSITIONS: ReferenceSource = {
+  path: 'dataitem/dic',
+  sidx: 'ID',
+  queryJson: "{ M_ParentID: 'ConsPos' }",
+  paged: false,
+  field: 'M_ConsPos',
+  text: 'M_DicName',
+};
+export const GRADES: ReferenceSource = {
+  path: 'ConStrength/list',
+  sidx: 'ID',
+  paged: false,
+  field: 'M_ConStrength',
+  text: 'M_ConStrengthCode',
+};
+export const IDENTITIES: ReferenceSource = {
+  path: 'identity/list',
+  sidx: 'ID',
+  paged: false,
+  field: 'IdentityList',
+  text: 'M_IdentityCode',
+  multi: true,
+};
+
+/** The field of a container with the id; ids are matched by value, never put into a selector. */
+export function fieldIn(container: ParentNode | null | undefined, id: string): HTMLElement | null {
+  return container?.querySelector<HTMLElement>(`#${CSS.escape(id)}`) ?? null;
+}
+
+export function referenceRowsOf(reply: unknown, paged: boolean): ReferenceRow[] {
+  return rowsOf(paged ? (isRecord(reply) ? reply.rows : null) : reply, isReferenceRow);
+}
+
+/**
+ * Sends one reference list request. `request` is one object a page shares between its lists: it
+ * is changed for this list and sent as its text of this moment, so a later change never reaches
+ * an earlier request.
+ */
+export function askReference(
+  request: PagedListRequest,
+  source: ReferenceSource,
+  done: (rows: ReferenceRow[]) => void,
+): void {
+  request.pagination.sidx = source.sidx;
+  request.queryJson = source.queryJson ?? '';
+  get(source.path, JSON.stringify(request), (reply) => {
+    if (reply !== null) done(referenceRowsOf(reply, source.paged));
+  });
+}
+
+/** Makes the field its control at once; the entries follow the reply, in the server's order. */
+export function referenceField(
+  field: HTMLElement,
+  source: ReferenceSource,
+  request: PagedListRequest,
+  arrived?: (rows: ReferenceRow[]) => void,
+): void {
+  if (source.multi) zvcheckbox(field);
+  else zvpicker(field);
+  askReference(request, source, (rows) => {
+    const entries = rows.map((row) => ({ value: row.ID, text: textOf(row[source.text]) }));
+    // The rows are known before the entries go in: a value waiting for them copies from them.
+    arrived?.(rows);
+    if (source.multi) zvcheckboxSetData(field, entries);
+    else zvpickerSetData(field, entries);
+  });
+}
+
+/**
+ * The filter panel's pickers from reference lists: only those whose field the panel holds, each
+ * asked with one request object in turn (sites, then grades, unless the instance names others).
+ */
+export function getSelectSeach(
+  panel: ParentNode | null | undefined,
+  sources: readonly ReferenceSource[] = [SITES, GRADES],
+): void {
+  const request = referenceListRequest();
+  for (const source of sources) {
+    const field = fieldIn(panel, source.field);
+    if (field) referenceField(field, source, request);
+  }
+}
