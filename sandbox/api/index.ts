@@ -7,6 +7,8 @@ import { datasource } from './datasource';
 import { demo } from './demo';
 import { department } from './department';
 import { functions } from './function';
+import { im } from './im';
+import { personal } from './personal';
 import { selection } from './selection';
 import { system } from './system';
 import { user } from './user';
@@ -24,6 +26,8 @@ const families: HandlerTable[] = [
   demo,
   annexes,
   selection,
+  personal,
+  im,
 ];
 
 /**
