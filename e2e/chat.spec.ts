@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { DEMO_ACCOUNT, SEED_ACCOUNTS } from '../sandbox/seed';
 import { expectActivePath, expectInit } from './app';
-import { expect, test } from './fixtures';
+import { type Api, expect, test } from './fixtures';
 import { HOSTILE_TEXTS, pwned } from './hostile';
 
 const PHONE = { viewport: { width: 375, height: 667 }, hasTouch: true, isMobile: true };
@@ -12,6 +12,13 @@ async function signInWith(page: Page, account: string): Promise<void> {
   await page.locator('#account').fill(account);
   await page.locator('#password').fill(DEMO_ACCOUNT.password);
   await page.locator('#loginBtn').tap();
+  await expectActivePath(page, 'workspace');
+}
+
+/** The home tab of the app signed in as admin. */
+async function startSignedIn(page: Page, api: Api): Promise<void> {
+  await api.signIn(page);
+  await page.goto('/');
   await expectActivePath(page, 'workspace');
 }
 
@@ -74,9 +81,7 @@ test.describe('conversations and chat', () => {
     page,
     api,
   }) => {
-    await api.signIn(page);
-    await page.goto('/');
-    await expectActivePath(page, 'workspace');
+    await startSignedIn(page, api);
     await page.clock.install();
     await openMessages(page);
     const first = await api.waitForRequest('im/contacts');
@@ -103,9 +108,7 @@ test.describe('conversations and chat', () => {
         F_CreateDate: `2026-01-0${i + 1} 08:00:00`,
       })),
     ]);
-    await api.signIn(page);
-    await page.goto('/');
-    await expectActivePath(page, 'workspace');
+    await startSignedIn(page, api);
     await openMessages(page);
     await expect(rows(page).locator('.zv-message-last')).toHaveText(HOSTILE_TEXTS.at(-1) ?? '');
     await expect(rows(page).locator('.zv-message-time')).toHaveText('2026/01/05');
@@ -121,9 +124,7 @@ test.describe('contacts', () => {
     page,
     api,
   }) => {
-    await api.signIn(page);
-    await page.goto('/');
-    await expectActivePath(page, 'workspace');
+    await startSignedIn(page, api);
     await page.evaluate(() =>
       window.zvmui.nav.go({ path: 'contacts', title: '通讯录', isBack: true, isHead: true, type: 'right' }),
     );
