@@ -6,6 +6,7 @@ import type {
   ModuleRecord,
   UserRecord,
 } from '../src/access/records/reference';
+import { seedMessages } from './seed-im';
 import { CUSTOMERS, ORG_COMPANIES, ORG_DEPARTMENTS, ORG_USERS, PRODUCT_INFO } from './seed-selection';
 import type { Row, Tables } from './store';
 import { productSeed } from './seed-product';
@@ -179,6 +180,7 @@ export function seedTables(): Tables {
     ],
     ...productSeed(),
     module: MODULES.map((m) => ({ ...m })),
+    im_message: seedMessages(),
     mymodule: [],
     coderule: [
       { code: '10000', name: '客户订单编号', prefix: 'DD', seq: 0 },
@@ -253,6 +255,7 @@ export const MODULES: readonly SeededModule[] = [
   system('M404', '发起审批', 'icon-service', '4', 'workflow/releasetask'),
   system('M001', '消息', 'icon-message', '0', 'message'),
   system('M002', '控件演示', 'icon-more', '0', 'demo'),
+  system('M003', '通讯录', 'icon-people', '0', 'contacts'),
   {
     F_Id: 'M501',
     F_Name: '设备报修',

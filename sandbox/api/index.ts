@@ -7,6 +7,8 @@ import { datasource } from './datasource';
 import { demo } from './demo';
 import { department } from './department';
 import { functions } from './function';
+import { im } from './im';
+import { personal } from './personal';
 import { picklists } from './picklists';
 import { product } from './product';
 import { selection } from './selection';
@@ -28,6 +30,8 @@ const families: HandlerTable[] = [
   selection,
   product,
   picklists,
+  personal,
+  im,
 ];
 
 /**

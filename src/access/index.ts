@@ -5,13 +5,34 @@
  */
 export { zarvo } from './facade';
 export type { AccessMembers } from './facade';
-export { apiUrl } from './address';
+export { apiUrl, userPictureUrl } from './address';
 export { hasResult, type Outcome, readEnvelope } from './envelope';
 export { HOME_KEY, HomeState } from './modules';
 export { dataFormatter } from './controls/formatter';
 export { setFormRead, setFormWrite } from './controls/formmode';
 export { zvImagepicker } from './controls/imagepicker';
 export { getHeadImg } from './controls/headimg';
+export { userFace } from './controls/userface';
+export {
+  expandEntry,
+  groupOrganisation,
+  type OrgCaches,
+  type OrgGroups,
+  type OrgNode,
+} from './controls/orgtree.utils';
+export { messageTimeLabel } from './im/timelabel';
+export { type ChatParam, openChat } from './im/openchat';
+export { fillFields, genderText, REMEMBERED_PASSWORD, storedUser, unitLabel, unitName } from './personal';
+export type { StoredUser } from './records/userinfo';
+export {
+  type ChatMessage,
+  type Conversation,
+  type ConversationsReply,
+  chatMessagesOf,
+  conversationsOf,
+  type SendReceipt,
+  sendReceiptOf,
+} from './records/im';
 export { zvselect, zvselectGet, zvselectSet, zvselectUpdate } from './controls/zvselect';
 export { orgSelectionPage } from './controls/orgselectpage';
 export { zvcheckboxex, zvpickerex } from './controls/pickerex';

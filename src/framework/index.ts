@@ -4,7 +4,7 @@
  * only (as '@framework'); the facade object itself comes with the server-access layer ('@access').
  */
 export { definePage } from './page/definepage';
-export { searchBox } from './page/header';
+export { searchBar, searchBox } from './page/header';
 export { onPageEvent, PAGE_COVERED, PAGE_REMOVED, PAGE_SHOWN, type PageEvent } from './nav/events';
 export { whenPageRemoved } from './page/lifecycle';
 export type {

@@ -1,7 +1,7 @@
 import type { PageScope, PageSpec } from '../../framework/page/types';
 import { el } from '../../framework/util/dom';
 import { zarvo } from '../facade';
-import { getHeadImg } from './headimg';
+import { userFace } from './userface';
 import selectionCss from './selection.css?inline';
 import { useStyle } from './style';
 import {
@@ -14,7 +14,6 @@ import {
   type OrgKind,
   type OrgNode,
   type OrgRecord,
-  type OrgUser,
 } from './orgtree.utils';
 import type { SelectionParam } from './zvselect';
 
@@ -28,13 +27,6 @@ function readCaches(done: (caches: OrgCaches) => void): void {
           clientdata.getAll('user', { callback: (users) => done({ companies, departments, users }) }),
       }),
   });
-}
-
-function userFace(user: OrgUser): HTMLElement[] {
-  const img = el('img', 'zv-select-head');
-  img.alt = '';
-  img.src = getHeadImg(user, user.id);
-  return [img, el('span', 'zv-select-name', String(user.name ?? ''))];
 }
 
 /** One page of the organisation selector, drawn from the caches at each opening. */
@@ -54,7 +46,7 @@ function openSelection(page: OrgKind, scope: PageScope, param: Partial<Selection
     for (const entry of nodes) {
       const li = el('li', `zv-select-${entry.kind}`);
       const line = el('div', 'zv-select-line');
-      if (entry.kind === 'user') line.append(...userFace(entry.record));
+      if (entry.kind === 'user') line.append(...userFace(entry.record, entry.record.id));
       else line.append(el('span', 'zv-select-name', entryLabel(page, entry, inKeywordList)));
       li.appendChild(line);
       entries.set(li, entry);

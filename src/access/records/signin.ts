@@ -33,7 +33,8 @@ export interface SignInReply {
   role?: { F_FullName?: string }[];
 }
 
-const BASEINFO_TEXTS = [
+/** The text members of `baseinfo`. */
+export const BASEINFO_TEXTS = [
   'userId',
   'account',
   'realName',

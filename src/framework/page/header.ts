@@ -36,3 +36,28 @@ export function searchBox(text: string, onTap: () => void): HTMLElement {
   });
   return box;
 }
+
+/**
+ * A search bar that takes the whole header: the search glyph, an input with `placeholder`, and
+ * "取消" (element id `cancelId`), which closes the page on top.
+ */
+export function searchBar(
+  cancelId: string,
+  close: () => void,
+  placeholder = '搜寻关键字',
+): { bar: HTMLElement; input: HTMLInputElement } {
+  const bar = el('div', 'zv-app-searchbar');
+  const field = el('label');
+  const input = el('input');
+  input.type = 'text';
+  input.placeholder = placeholder;
+  field.append(el('i', 'iconfont icon-search'), input);
+  const cancel = el('a', '', '取消');
+  cancel.id = cancelId;
+  cancel.addEventListener('tap', (event) => {
+    event.stopPropagation();
+    close();
+  });
+  bar.append(field, cancel);
+  return { bar, input };
+}

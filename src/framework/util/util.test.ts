@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { formatDate, isLeapYear, parseDate } from './date';
+import { dateDiff, formatDate, isLeapYear, parseDate } from './date';
 import { guid } from './guid';
 import { md5 } from './md5';
 import { typeOf } from './type';
@@ -27,6 +27,21 @@ describe('date format and parse', () => {
     ['2026-12-31T08:00:00', new Date(2026, 11, 31, 8)],
   ])('parses %s', (text, expected) => {
     expect(parseDate(text)?.getTime()).toBe(expected.getTime());
+  });
+
+  it.each([
+    ['2026-12-31 23:59:59', '2027-01-01 00:00:01', 1],
+    ['2027-01-01 00:00:01', '2026-12-31 23:59:59', -1],
+    ['2026-03-05 00:00:00', '2026-03-05 23:59:59', 0],
+    ['2026-02-27', '2026-03-02', 3],
+    ['2026-03-28', '2026-03-31', 3],
+  ])('counts calendar days from %s to %s', (from, to, days) => {
+    expect(dateDiff('d', from, to)).toBe(days);
+    expect(parseDate(from)?.DateDiff('d', to)).toBe(days);
+  });
+
+  it('gives no day difference for an unreadable end', () => {
+    expect(dateDiff('d', '2026-03-05', 'soon')).toBeNaN();
   });
 
   it('round-trips through format and parse', () => {

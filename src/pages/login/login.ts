@@ -1,4 +1,4 @@
-import { apiUrl, zarvo } from '@access';
+import { apiUrl, REMEMBERED_PASSWORD, zarvo } from '@access';
 import {
   credentials,
   definePage,
@@ -21,7 +21,7 @@ import {
 } from './login.utils';
 
 /** The name of the remembered password in the secure credential store. */
-const PASSWORD_ENTRY = 'pwd';
+const PASSWORD_ENTRY = REMEMBERED_PASSWORD;
 /** The company picker opens this long after it is built (its pop-up is built 100 ms after the field). */
 const PICKER_OPEN_MS = 200;
 

@@ -1,5 +1,5 @@
 import { type ModuleRecord, zarvo } from '@access';
-import { definePage, el, type PageScope, textOf } from '@framework';
+import { definePage, el, type PageScope, searchBar, textOf } from '@framework';
 import { openModule } from '../moduleentry';
 import { searchModules } from '../modules.utils';
 import { markModule, moduleAt, moduleGlyph } from '../tiles';
@@ -27,29 +27,12 @@ function showResults(scope: PageScope, text: string): void {
   list.replaceChildren(...(found ?? []).map(resultRow));
 }
 
-function searchBar(): { bar: HTMLElement; input: HTMLInputElement } {
-  const bar = el('div', 'zv-app-searchbar');
-  const field = el('label');
-  const input = el('input');
-  input.type = 'text';
-  input.placeholder = '搜寻关键字';
-  field.append(el('i', 'iconfont icon-search'), input);
-  const cancel = el('a', '', '取消');
-  cancel.id = 'zv_app_search_chanel';
-  cancel.addEventListener('tap', (event) => {
-    event.stopPropagation();
-    zarvo.nav.closeCurrent();
-  });
-  bar.append(field, cancel);
-  return { bar, input };
-}
-
 /** The module search: a live filter over the names of the cached modules. */
 export default definePage({
   isScroll: true,
   init(scope) {
     modules = [];
-    const { bar, input } = searchBar();
+    const { bar, input } = searchBar('zv_app_search_chanel', () => zarvo.nav.closeCurrent());
     scope.header.replace(bar);
     zarvo.clientdata.get('module', {
       callback: (list) => {

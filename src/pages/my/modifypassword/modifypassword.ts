@@ -1,0 +1,46 @@
+import { apiUrl, hasResult, REMEMBERED_PASSWORD, zarvo } from '@access';
+import { credentials, definePage, type PageScope, zvformValid } from '@framework';
+import { MISMATCH, type PasswordFields, passwordStep } from './modifypassword.utils';
+
+function typed(scope: PageScope): PasswordFields {
+  const value = (id: string) => scope.byId<HTMLInputElement>(id)?.value ?? '';
+  return {
+    oldpassword: value('oldpassword'),
+    newpassword: value('newpassword'),
+    newpassword1: value('newpassword1'),
+  };
+}
+
+function save(scope: PageScope): void {
+  if (!zvformValid(scope.byId('modifypasswordform'))) return;
+  const fields = typed(scope);
+  const step = passwordStep(fields);
+  if (step.kind === 'mismatch') {
+    zarvo.layer.toast(MISMATCH);
+    return;
+  }
+  zarvo.layer.loading(true);
+  zarvo.httppost(apiUrl('user/modifypw'), step.data, (result, info) => {
+    zarvo.layer.loading(false);
+    if (!hasResult(result)) return;
+    zarvo.layer.toast(info ?? '');
+    // A remembered sign-in would offer the old password, which the server now refuses.
+    if (zarvo.storage.get('switchpwd') === 1) credentials.put(REMEMBERED_PASSWORD, fields.newpassword);
+    zarvo.forgetLogin();
+    zarvo.nav.go({ path: 'login', isBack: false, isHead: false });
+  });
+}
+
+const page = definePage({
+  isScroll: true,
+  init(scope) {
+    scope.onTap('savepassword', () => save(scope));
+  },
+});
+export default page;
+
+declare module '@framework' {
+  interface PageRegistry {
+    'my/modifypassword': typeof page;
+  }
+}

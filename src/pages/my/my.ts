@@ -1,0 +1,69 @@
+import { type StoredUser, storedUser, unitLabel, unitName, userPictureUrl, zarvo } from '@access';
+import { definePage, type PageScope } from '@framework';
+
+/** The user shown last, for the run: a later showing tells from it whether someone else signed in. */
+let shown: StoredUser | null = null;
+
+function showUnit(scope: PageScope, user: StoredUser): void {
+  unitName('department', user.departmentId, (name) => {
+    // A slow cache answer for the user before must not label the one shown now.
+    if (shown !== user) return;
+    const unit = scope.byId('zv_my_unit');
+    if (unit) unit.textContent = unitLabel(name);
+  });
+}
+
+function showName(scope: PageScope, user: StoredUser): void {
+  const name = scope.byId('zv_my_name');
+  if (name) name.textContent = user.realName;
+}
+
+function signOut(): void {
+  zarvo.layer.confirm(
+    '确定要退出账号?',
+    (index) => {
+      if (String(index) !== '1') return;
+      zarvo.isOutLogin = true;
+      zarvo.forgetLogin();
+      zarvo.nav.go({ path: 'login', isBack: false, isHead: false });
+    },
+    '',
+    ['取消', '退出'],
+  );
+}
+
+const page = definePage({
+  isScroll: true,
+  init(scope) {
+    shown = storedUser();
+    showName(scope, shown);
+    showUnit(scope, shown);
+    scope.onTap('zv_my_card', () =>
+      zarvo.nav.go({ path: 'my/userInfo', title: '个人信息', isBack: true, isHead: true, type: 'right' }),
+    );
+    scope.byId('zv_my_entries')?.addEventListener('tap', (event) => {
+      const entry = (event.target as Element).closest<HTMLElement>('[data-key]');
+      if (!entry) return;
+      event.stopPropagation();
+      const path = `my/${entry.dataset.key}`;
+      zarvo.nav.go({ path, title: entry.textContent ?? '', isBack: true, isHead: true, type: 'right' });
+    });
+    scope.onTap('outloginbtn', signOut);
+  },
+  reload(scope) {
+    const user = storedUser();
+    if (shown && user.userId === shown.userId) return;
+    shown = user;
+    showName(scope, user);
+    const head = scope.byId<HTMLImageElement>('zv_my_head');
+    if (head) head.src = userPictureUrl(user.userId);
+    showUnit(scope, user);
+  },
+});
+export default page;
+
+declare module '@framework' {
+  interface PageRegistry {
+    my: typeof page;
+  }
+}
