@@ -9,17 +9,7 @@ import { expect, test } from './fixtures';
  * Every page the business adds must stay out of it unless it is the start screen itself.
  */
 const BUDGETS = [
-  {
-    name: 'signed out (sign-in page)',
-    signedIn: false,
-    mark: 'zv:init:login',
-    kB: 30,
-    // Known to be over: about 34 kB. The sign-in page takes the fields entry, whose date and
-    // multi-select fields bring their pop-ups (2.6 kB) before its init, and the start chunk still
-    // holds the paged list with its swipe rows (its loading layer shows in the caller's task) and
-    // the digest library. This case turns red as soon as it fits, so that the mark goes then.
-    over: 'the sign-in page loads the date and multi-select pop-ups with the fields entry',
-  },
+  { name: 'signed out (sign-in page)', signedIn: false, mark: 'zv:init:login', kB: 30, over: '' },
   { name: 'signed in (home tab)', signedIn: true, mark: 'zv:init:workspace', kB: 45, over: '' },
 ];
 

@@ -203,6 +203,15 @@ async function measureList(browser: Browser, url: string): Promise<ListRun> {
   await page.waitForTimeout(1500);
   const flickLongestMs = await longestSince(page, flickFrom);
 
+  // The wheel comes with its own chunk at the first picker: the open is timed once it is there.
+  await page.evaluate(() => {
+    const probe = document.createElement('div');
+    window.fui.fpicker(probe, { data: [] });
+    (window as unknown as { __probe: HTMLElement }).__probe = probe;
+  });
+  await page.waitForFunction(
+    () => (window as unknown as { __probe: HTMLElement }).__probe.childElementCount > 0,
+  );
   const wheel = await page.evaluate(
     (n) =>
       new Promise<{ start: number; ms: number }>((resolve) => {

@@ -1,14 +1,28 @@
+import { loadAfterStart } from './framework/runtime/afterstart';
 import type { PageObject, PageScriptLoader } from './framework/nav/types';
+import { lazy } from './framework/util/lazy';
+
+type PageModules = Record<string, () => Promise<{ default: PageObject }>>;
 
 /**
- * Page scripts by path, found at build time: `src/pages/<path>/<leaf>.ts`. Each is its own lazy
- * chunk, loaded once per run at the first opening of its path.
+ * The pages a run can start on: the sign-in page and the home tab. Their scripts are found
+ * without the table of all pages, which stays out of what loads before the first screen.
  */
-const modules = import.meta.glob<{ default: PageObject }>(['./pages/**/*.ts', '!./pages/**/*.test.ts']);
+const startPages: PageModules = import.meta.glob<{ default: PageObject }>([
+  './pages/login/login.ts',
+  './pages/workspace/workspace.ts',
+]);
+
+const allPages = lazy(() => import('./pageregistry'));
+loadAfterStart(() => allPages.load());
 
 export const loadPageScript: PageScriptLoader = async (path) => {
   const leaf = path.slice(path.lastIndexOf('/') + 1);
-  const load = modules[`./pages/${path}/${leaf}.ts`];
+  const key = `./pages/${path}/${leaf}.ts`;
+  const pages: PageModules = Object.hasOwn(startPages, key)
+    ? startPages
+    : (await allPages.load()).pageModules;
+  const load = Object.hasOwn(pages, key) ? pages[key] : undefined;
   if (!load) return null;
   const mod = await load();
   return mod.default ?? null;

@@ -4,6 +4,7 @@
  * tests, the business controls and the record types the server's rows are read as.
  */
 export { zarvo } from './facade';
+export { UNREACHABLE_MESSAGE } from './apiclient';
 export type { AccessMembers } from './facade';
 export { apiUrl, userPictureUrl } from './address';
 export { hasResult, type Outcome, readEnvelope } from './envelope';

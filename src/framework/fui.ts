@@ -8,8 +8,6 @@ import { stack } from './nav/stack';
 import { scroll } from './scroll/scroller';
 import { pageid } from './nav/navigation';
 import { toptab } from './toptab/toptab';
-import { fpicker, fpickerGet, fpickerGetObj, fpickerSet, fpickerSetData } from './picker/wheel';
-import { fpoppicker, fpoppickerSet, fpoppickerSetData } from './poppicker/poppicker';
 import { date } from './util/date';
 import { zvformGet, zvformSet, zvformValid } from './form/form';
 // The controls that the first screens do not use load on first use; these stand in for them.
@@ -18,6 +16,14 @@ import {
   fcheckboxSet,
   fcheckboxSetData,
   fdtpicker,
+  fpicker,
+  fpickerGet,
+  fpickerGetObj,
+  fpickerSet,
+  fpickerSetData,
+  fpoppicker,
+  fpoppickerSet,
+  fpoppickerSetData,
   fpopright,
   fpoprightHide,
   fpoprightShow,

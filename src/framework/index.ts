@@ -66,7 +66,7 @@ export { toptab } from './toptab/toptab';
 export { loadRegionTable } from './region/region';
 export { fireTap } from './gestures/tap';
 export { credentials } from './runtime/credentials';
-export { md5 } from './util/md5';
+export { md5, md5Ready } from './util/md5';
 export { el } from './util/dom';
 export { textOf } from './util/text';
 export { changedBySetter } from './popup/popup';

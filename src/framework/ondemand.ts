@@ -14,3 +14,5 @@ export { ftimeline } from './timeline/timeline';
 export { progressSet } from './progress/progress';
 export { camera, imagePick } from './device/camera';
 export { imagepicker, imagepickerGet, imagepickerSet } from './device/imagepicker';
+export { fpicker, fpickerGet, fpickerGetObj, fpickerSet, fpickerSetData } from './picker/wheel';
+export { fpoppicker, fpoppickerSet, fpoppickerSetData } from './poppicker/poppicker';

@@ -39,6 +39,16 @@ export function multiplequery(
   return button?.querySelector<HTMLElement>(':scope > .zv-tool-right-btn-content') ?? button;
 }
 
+/** A wheel's chosen value: the empty text for an element that is no wheel (yet). */
+export function fpickerGet(node: HTMLElement | null | undefined): unknown {
+  return onDemand.loaded ? onDemand.loaded.fpickerGet(node) : '';
+}
+
+/** A wheel's chosen item: null for an element that is no wheel (yet). */
+export function fpickerGetObj(node: HTMLElement | null | undefined): ReturnType<OnDemand['fpickerGetObj']> {
+  return onDemand.loaded?.fpickerGetObj(node) ?? null;
+}
+
 /** A picture field's folder: the empty text for an element that is no picture field (yet). */
 export function imagepickerGet(element: HTMLElement): string {
   return onDemand.loaded?.imagepickerGet(element) ?? '';
@@ -49,6 +59,12 @@ export const fcheckbox = passing(onDemand, 'fcheckbox');
 export const fpopright = passing(onDemand, 'fpopright');
 export const searchdate = passing(onDemand, 'searchdate');
 export const imagepicker = passing(onDemand, 'imagepicker');
+export const fpicker = passing(onDemand, 'fpicker');
+export const fpoppicker = passing(onDemand, 'fpoppicker');
+export const fpickerSet = later(onDemand, 'fpickerSet');
+export const fpickerSetData = later(onDemand, 'fpickerSetData');
+export const fpoppickerSet = later(onDemand, 'fpoppickerSet');
+export const fpoppickerSetData = later(onDemand, 'fpoppickerSetData');
 export const fcheckboxSet = later(onDemand, 'fcheckboxSet');
 export const fcheckboxSetData = later(onDemand, 'fcheckboxSetData');
 export const imagePreview = later(onDemand, 'imagePreview');

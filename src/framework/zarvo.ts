@@ -18,7 +18,8 @@ import { createSlider } from './slider/slider';
 import { tab } from './tab/tabbar';
 import { date } from './util/date';
 import { guid } from './util/guid';
-import { md5 } from './util/md5';
+import { md5, md5Ready } from './util/md5';
+import { loadAfterStart } from './runtime/afterstart';
 import { typeOf } from './util/type';
 import './styles/kit';
 
@@ -83,3 +84,4 @@ installTap();
 installGestures();
 installScrollDriver();
 installTapToFocus();
+loadAfterStart(md5Ready);

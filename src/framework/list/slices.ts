@@ -12,8 +12,8 @@ export interface SliceClock {
   frame(next: () => void): void;
 }
 
-/** Script time of one slice: with the layout of its rows, a frame's work stays far below 50 ms. */
-export const SLICE_MS = 8;
+/** Script time of one slice: the style and layout of its rows cost several times more in the same frame. */
+export const SLICE_MS = 4;
 
 export const browserClock: SliceClock = {
   now: () => performance.now(),

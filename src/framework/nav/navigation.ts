@@ -1,4 +1,5 @@
 import { dialog } from '../dialog/dialog';
+import { firstPageStarted } from '../runtime/afterstart';
 import { applyStatusBarColour } from '../runtime/statusbar';
 import { makeScrollArea } from '../scroll/scrollarea';
 import { lowerTabBar, settleTabBar } from '../tab/host';
@@ -86,6 +87,7 @@ function firstShowing(record: PageRecord): void {
             if (typeof obj.init === 'function') {
               performance.mark(`zv:init:${path}`);
               call(() => obj.init?.(body, record.op.param));
+              firstPageStarted();
             }
             applyStatusBarColour(page, obj.headColor);
             finish();

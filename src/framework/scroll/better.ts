@@ -16,5 +16,24 @@ export type PluggedScroll = BScrollInstance & {
 };
 
 export function mountScroll(wrapper: HTMLElement, options: Options): PluggedScroll {
-  return new BScroll(wrapper, options) as unknown as PluggedScroll;
+  const bs = new BScroll(wrapper, options);
+  shieldWhileMoving(wrapper, bs);
+  return bs as unknown as PluggedScroll;
+}
+
+/**
+ * While the content moves, a touch must stop it and not reach the row under the finger. The
+ * library does that with `pointer-events: none` on the content's children, which every element of
+ * the content inherits: on a list of a thousand rows each start and end of a flick restyled them
+ * all (a task of 100-200 ms on a cheap phone). A transparent shield over the area does the same
+ * for the cost of one element.
+ */
+function shieldWhileMoving(wrapper: HTMLElement, bs: BScrollInstance): void {
+  const shield = document.createElement('div');
+  shield.className = 'f-scroll-shield';
+  shield.hidden = true;
+  wrapper.appendChild(shield);
+  bs.scroller.togglePointerEvents = (enabled = true) => {
+    if (shield.hidden !== enabled) shield.hidden = enabled;
+  };
 }

@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { dateDiff, formatDate, isLeapYear, parseDate } from './date';
 import { guid } from './guid';
-import { md5 } from './md5';
+import { md5, md5Ready } from './md5';
 import { typeOf } from './type';
 
 describe('date format and parse', () => {
@@ -64,6 +64,8 @@ describe('date format and parse', () => {
 });
 
 describe('md5', () => {
+  beforeAll(md5Ready);
+
   it.each([[''], ['123456'], ['曜桦砂浆站'], ['p@ss wörd 🔑']])(
     'digests %j as UTF-8 like node:crypto',
     (text) => {

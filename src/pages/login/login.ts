@@ -3,9 +3,8 @@ import {
   credentials,
   definePage,
   fireTap,
+  md5Ready,
   type PageScope,
-  zvpicker,
-  zvpickerSetData,
   zvswitch,
   zvswitchGet,
   zvswitchSet,
@@ -43,25 +42,24 @@ function redirect(address: string): void {
   window.location.replace(address);
 }
 
-/** Offers the companies of this attempt's answer, and opens their pop-up as a tap on the field would. */
+/**
+ * Offers the companies of this attempt's answer, and opens their pop-up as a tap on the field would.
+ * The picker comes with its own chunk: most users have one company and never see it.
+ */
 function chooseCompany(entries: CompanyEntry[]): void {
   const host = byId('select_companies');
-  if (!host) return;
-  if (pickerBuilt) {
-    zvpickerSetData(host, entries);
-  } else {
-    pickerBuilt = true;
-    zvpicker(host, {
-      level: 1,
-      placeholder: '请选择',
-      data: entries,
-      // Every entry's value is the address of its deployment, made from its own attempt.
-      change: (value) => {
-        if (value) redirect(value);
-      },
-    });
-  }
-  scope?.timer(() => fireTap(host), PICKER_OPEN_MS);
+  const pageScope = scope;
+  if (!host || !pageScope) return;
+  const built = pickerBuilt;
+  pickerBuilt = true;
+  import('./company').then(
+    ({ offerCompanies }) => {
+      if (scope !== pageScope) return;
+      offerCompanies(host, entries, built, redirect);
+      pageScope.timer(() => fireTap(host), PICKER_OPEN_MS);
+    },
+    () => warn(MESSAGES.unreachable),
+  );
 }
 
 /** Fills the fields with the remembered pair, unless the user has started typing meanwhile. */
@@ -121,6 +119,16 @@ function login() {
   const switchValue = zvswitchGet(byId('switchpwdsave'));
   remember(account, password, switchValue);
   zarvo.layer.loading(true, MESSAGES.loading);
+  md5Ready().then(
+    () => askCompanies(account, password, switchValue),
+    () => {
+      zarvo.layer.loading(false);
+      warn(MESSAGES.unreachable);
+    },
+  );
+}
+
+function askCompanies(account: string, password: string, switchValue: SwitchValue): void {
   zarvo.http.get(apiUrl('user/companylist'), signInParams(account, password, zarvo.deviceId()), (reply) => {
     zarvo.layer.loading(false);
     const step = companyStep(reply, account, password, switchValue);

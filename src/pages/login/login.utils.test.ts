@@ -1,11 +1,14 @@
 import { createHash } from 'node:crypto';
-import { describe, expect, it } from 'vitest';
+import { md5Ready } from '@framework';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { companyStep, missingField, redirectAddress, signInParams, signInResult } from './login.utils';
 
 const north = { CompanyName: '北区分公司', CompanyUrl: 'https://north.example.com/app/index.html' };
 const south = { CompanyName: '南区<b>分公司</b>', CompanyUrl: 'http://south.example.com/' };
 
 describe('sign-in checks and parameters', () => {
+  beforeAll(md5Ready);
+
   it.each([
     ['', '', '用户名不能为空！'],
     ['', 'x', '用户名不能为空！'],

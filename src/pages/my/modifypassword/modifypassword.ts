@@ -1,5 +1,5 @@
-import { apiUrl, hasResult, REMEMBERED_PASSWORD, zarvo } from '@access';
-import { credentials, definePage, type PageScope, zvformValid } from '@framework';
+import { apiUrl, hasResult, REMEMBERED_PASSWORD, UNREACHABLE_MESSAGE, zarvo } from '@access';
+import { credentials, definePage, md5Ready, type PageScope, zvformValid } from '@framework';
 import { MISMATCH, type PasswordFields, passwordStep } from './modifypassword.utils';
 
 function typed(scope: PageScope): PasswordFields {
@@ -14,12 +14,24 @@ function typed(scope: PageScope): PasswordFields {
 function save(scope: PageScope): void {
   if (!zvformValid(scope.byId('modifypasswordform'))) return;
   const fields = typed(scope);
-  const step = passwordStep(fields);
-  if (step.kind === 'mismatch') {
+  if (fields.newpassword1 !== fields.newpassword) {
     zarvo.layer.toast(MISMATCH);
     return;
   }
   zarvo.layer.loading(true);
+  // The digest library comes after the first screen; it is there long before anyone gets here.
+  md5Ready().then(
+    () => send(fields),
+    () => {
+      zarvo.layer.loading(false);
+      zarvo.layer.toast(UNREACHABLE_MESSAGE);
+    },
+  );
+}
+
+function send(fields: PasswordFields): void {
+  const step = passwordStep(fields);
+  if (step.kind === 'mismatch') return;
   zarvo.httppost(apiUrl('user/modifypw'), step.data, (result, info) => {
     zarvo.layer.loading(false);
     if (!hasResult(result)) return;
