@@ -62,4 +62,30 @@ export function isLeapYear(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }
 
-export const date = { format: formatDate, parse: parseDate, isLeapYear };
+const DAY_MS = 86_400_000;
+const calendarDay = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / DAY_MS;
+
+/**
+ * The difference from `from` to `to` (later is positive) in the interval: 'd' counts calendar
+ * days (the dates alone, whatever the hours), 'h', 'n' and 's' whole hours, minutes and seconds.
+ * Null when `to` is no date or the interval is none of these.
+ */
+export function dateDiff(from: Date, interval: string, to: unknown): number | null {
+  const end = parseDate(to);
+  if (!end) return null;
+  const ms = end.getTime() - from.getTime();
+  switch (interval) {
+    case 'd':
+      return calendarDay(end) - calendarDay(from);
+    case 'h':
+      return Math.trunc(ms / 3_600_000);
+    case 'n':
+      return Math.trunc(ms / 60_000);
+    case 's':
+      return Math.trunc(ms / 1000);
+    default:
+      return null;
+  }
+}
+
+export const date = { format: formatDate, parse: parseDate, isLeapYear, DateDiff: dateDiff };

@@ -1,0 +1,12 @@
+import { dateDiff, parseDate } from '../framework/util/date';
+
+/**
+ * The days a range covers, both ends counted: "" while either end is missing or no date. Calendar
+ * days, so a date-and-time end counts by its date.
+ */
+export function dayCount(first: string, last: string): string {
+  if (first === '' || last === '') return '';
+  const from = parseDate(first);
+  const days = from ? dateDiff(from, 'd', last) : null;
+  return days === null ? '' : String(days + 1);
+}
