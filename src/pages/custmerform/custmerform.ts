@@ -123,7 +123,9 @@ const page = definePage({
       const scheme = schemes.get(api.formSchemeId);
       if (!scheme) {
         zarvo.layer.toast(NO_SCHEME);
-        zarvo.nav.close('custmerform');
+        // Closed by its path unless it is on top: the toast's page may have been covered meanwhile.
+        if (scope.isActive()) zarvo.nav.closeCurrent();
+        else zarvo.nav.close('custmerform');
         return;
       }
       api.formScheme = scheme;

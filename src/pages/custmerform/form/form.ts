@@ -15,6 +15,16 @@ const LIST = 'custmerform';
 const TITLE_DIALOG = '系统提示';
 const BUTTONS = ['取消', '确定'];
 
+/**
+ * Closes this record page, whatever page is on top by then: on top it closes with its hooks and
+ * uncovers the page beneath, elsewhere in the stack it is taken out where it stands.
+ */
+function closeSelf(scope: PageScope): void {
+  if (scope.removed) return;
+  if (scope.isActive()) zarvo.nav.closeCurrent();
+  else zarvo.nav.close(PATH);
+}
+
 /** The list page beneath, when it is open: its list goes back to page 1. */
 function reloadList(): void {
   zarvo.nav.getpage(LIST)?.gird?.reload();
@@ -49,7 +59,7 @@ function cancelEdit(s: State): void {
     '确定要退出当前编辑？',
     (index) => {
       if (index !== '1' || s.scope.removed) return;
-      if (s.keyValue === undefined) zarvo.nav.close(PATH);
+      if (s.keyValue === undefined) closeSelf(s.scope);
       else toRead(s);
     },
     TITLE_DIALOG,
@@ -69,7 +79,7 @@ function submit(s: State): void {
   zarvo.httppost(apiUrl('form/save'), [entry], (result) => {
     zarvo.layer.loading(false);
     if (!hasResult(result)) return;
-    if (s.keyValue === undefined) zarvo.nav.close(PATH);
+    if (s.keyValue === undefined) closeSelf(s.scope);
     else if (!s.scope.removed) {
       zarvo.layer.toast('保存数据成功!');
       toRead(s);
@@ -90,7 +100,7 @@ function askDelete(s: State): void {
         (result) => {
           zarvo.layer.loading(false);
           if (!hasResult(result)) return;
-          zarvo.nav.close(PATH);
+          closeSelf(s.scope);
           reloadList();
         },
       );
