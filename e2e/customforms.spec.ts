@@ -1,5 +1,6 @@
 import { expectActivePath, recordToasts, recordedToasts, toast } from './app';
 import { cards, dialogButton, LAYOUTS, openList, recordPage, waitRecordPage } from './customforms';
+import { FORM_SCHEMES } from '../sandbox/seed-customforms';
 import { expect, test } from './fixtures';
 
 test.describe('a custom form module, as a new user meets it', () => {
@@ -95,5 +96,39 @@ test.describe('cards', () => {
       queryJson: '{}',
       formId: 'FS001',
     });
+  });
+});
+
+test.describe('the scheme cache', () => {
+  test('the facade has loadScheme once the app has started; first use asks ver "", later uses the stored one', async ({
+    page,
+    api,
+  }) => {
+    await api.signIn(page);
+    await page.goto('/');
+    await expect
+      .poll(() => page.evaluate(() => typeof window.zvmui.custmerform?.loadScheme))
+      .toBe('function');
+    await openList(page, 'FS001', LAYOUTS.FS001);
+    const first = await api.waitForRequest('form/scheme');
+    expect(JSON.parse(first.params.data)).toEqual([{ id: 'FS001', ver: '' }]);
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('zvformFS001') ?? 'null'));
+    const [, repair] = FORM_SCHEMES.find(([id]) => id === 'FS001') ?? [];
+    expect(stored).toEqual({ ver: 'FS001-v1', content: JSON.stringify(repair) });
+    await expect(cards(page)).toHaveCount(2);
+
+    await page.evaluate(() => window.zvmui.nav.closeCurrent());
+    await expectActivePath(page, 'workspace');
+    await api.clearLog();
+    await page.evaluate((g) => {
+      window.zvmui.nav.go({
+        path: 'custmerform',
+        title: '再次',
+        param: { formSchemeId: 'FS001', girdScheme: g },
+      });
+    }, LAYOUTS.FS001);
+    const again = await api.waitForRequest('form/scheme');
+    expect(JSON.parse(again.params.data)).toEqual([{ id: 'FS001', ver: 'FS001-v1' }]);
+    await expect(cards(page)).toHaveCount(2);
   });
 });
