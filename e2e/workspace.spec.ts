@@ -96,6 +96,8 @@ test.describe('module entry', () => {
     test(c.name, async ({ page, api }) => {
       await api.seed('module', [{ ...base, ...c.m, F_Id: 'E1', F_Name: '入口模块' }]);
       await startHome(page, api, ['E1']);
+      // The custom form page closes once it learns that its scheme is missing: it is held open till then.
+      if (c.path === 'custmerform') await api.fault({ path: 'form/scheme', kind: 'delay', ms: 2000 });
       await homeTiles(page).first().tap();
       await expectActivePath(page, c.path);
       const op = await page.evaluate((p) => {
@@ -115,8 +117,8 @@ test.describe('module entry', () => {
         await expect(pageWithTitle(page, '入口模块').locator('#demolist')).toBeAttached();
       } else {
         expect(op?.param).toEqual({ formSchemeId: 'FS9', girdScheme: '{"title":"c_name"}' });
-        // The custom form page is not in this build.
-        await expect(toast(page, '系统提示：找不到页面！')).toBeVisible();
+        // The custom form page opens; the sandbox has no scheme FS9, so it says so.
+        await expect(toast(page, '表单模板加载失败！')).toBeVisible();
       }
     });
   }

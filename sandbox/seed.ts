@@ -6,6 +6,7 @@ import type {
   ModuleRecord,
   UserRecord,
 } from '../src/access/records/reference';
+import { customFormTables, FORM_DICTIONARIES, FORM_MODULES } from './seed-customforms';
 import { seedMessages } from './seed-im';
 import { CUSTOMERS, ORG_COMPANIES, ORG_DEPARTMENTS, ORG_USERS, PRODUCT_INFO } from './seed-selection';
 import type { Row, Tables } from './store';
@@ -157,6 +158,7 @@ export function seedTables(): Tables {
       ...dictionary('ContractStatus', ['执行中', '已完成', '已终止']),
       ...dictionary('PlanAuditStatus', ['未审核', '审核通过', '审核不通过'], 0),
       ...PRODUCT_INFO,
+      ...FORM_DICTIONARIES,
     ],
     crm_customer: CUSTOMERS.map((row) => ({ ...row })),
     datasource_productline: [
@@ -186,6 +188,7 @@ export function seedTables(): Tables {
       { code: '10000', name: '客户订单编号', prefix: 'DD', seq: 0 },
       { code: '10001', name: '设备报修单号', prefix: 'BX', seq: 0 },
     ],
+    ...customFormTables(),
   };
 }
 
@@ -266,4 +269,5 @@ export const MODULES: readonly SeededModule[] = [
     F_FormId: 'FS001',
     F_Scheme: JSON.stringify({ title: 'c_device,c_fault', content: ['c_reporter', 'c_date', 'c_state'] }),
   },
+  ...FORM_MODULES,
 ];

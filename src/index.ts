@@ -16,7 +16,26 @@ const tabs: TabEntry[] = [
   { page: 'my', text: '我的', img: 'images/tab40.png', fillimg: 'images/tab41.png' },
 ];
 
+/**
+ * The form engine adds its member to the facade once the first screen is up: it is no part of
+ * what that screen needs, so it stays out of the start-up chunk.
+ */
+function loadFormsAfterFirstScreen(): void {
+  const load = () => void import('./forms/index');
+  if (performance.getEntriesByType('mark').some((m) => m.name.startsWith('zv:init:'))) {
+    load();
+    return;
+  }
+  const observer = new PerformanceObserver((list) => {
+    if (!list.getEntries().some((m) => m.name.startsWith('zv:init:'))) return;
+    observer.disconnect();
+    load();
+  });
+  observer.observe({ type: 'mark' });
+}
+
 zarvo.init(() => {
+  loadFormsAfterFirstScreen();
   zarvo.tab.init(tabs);
   if (zarvo.storage.get('logininfo') !== null) zarvo.tab.go('workspace');
   else zarvo.nav.go({ path: 'login', isBack: false, isHead: false });

@@ -1,6 +1,7 @@
 import type { Handler, HandlerTable } from '../handler';
 import { annexes } from './annexes';
 import { coderule } from './coderule';
+import { customform } from './customform';
 import { company } from './company';
 import { dataitem } from './dataitem';
 import { datasource } from './datasource';
@@ -32,6 +33,7 @@ const families: HandlerTable[] = [
   picklists,
   personal,
   im,
+  customform,
 ];
 
 /**
