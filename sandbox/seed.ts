@@ -6,6 +6,7 @@ import type {
   ModuleRecord,
   UserRecord,
 } from '../src/access/records/reference';
+import { siloTables } from './seed-silo';
 import { CUSTOMERS, ORG_COMPANIES, ORG_DEPARTMENTS, ORG_USERS, PRODUCT_INFO } from './seed-selection';
 import type { Row, Tables } from './store';
 
@@ -178,6 +179,7 @@ export function seedTables(): Tables {
     ],
     module: MODULES.map((m) => ({ ...m })),
     mymodule: [],
+    ...siloTables(),
     coderule: [
       { code: '10000', name: '客户订单编号', prefix: 'DD', seq: 0 },
       { code: '10001', name: '设备报修单号', prefix: 'BX', seq: 0 },

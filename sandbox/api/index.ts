@@ -8,6 +8,7 @@ import { demo } from './demo';
 import { department } from './department';
 import { functions } from './function';
 import { selection } from './selection';
+import { silo } from './silo';
 import { system } from './system';
 import { user } from './user';
 
@@ -24,6 +25,7 @@ const families: HandlerTable[] = [
   demo,
   annexes,
   selection,
+  silo,
 ];
 
 /**

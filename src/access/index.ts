@@ -38,3 +38,20 @@ export type {
   UserRecord,
 } from './clientdata/types';
 export { type AppConfig, appConfig } from '../config';
+export { type PagedRows, pagedOf, wholeCount } from './records/paged';
+export {
+  type ConstructionSiloSummary,
+  type ConstructionSite,
+  isConstructionSiloSummary,
+  isConstructionSite,
+  isSiloRecord,
+  isSiloUsageReport,
+  isSiloUsageRow,
+  isStockSilo,
+  type Measure,
+  type SiloRecord,
+  type SiloUsageReport,
+  type SiloUsageRow,
+  STOCK_SILO_FIELDS,
+  type StockSilo,
+} from './records/silo';

@@ -69,3 +69,5 @@ export { credentials } from './runtime/credentials';
 export { md5 } from './util/md5';
 export { el } from './util/dom';
 export { textOf } from './util/text';
+export { devicePosition, mapNavigate } from './device/maps';
+export type { MapPlace, MapPoint } from './runtime/bridge';
