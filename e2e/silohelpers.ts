@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectActivePath, open, pageWithTitle } from './app';
 import { type Api, expect, type LogEntry } from './fixtures';
 
@@ -20,6 +20,33 @@ export async function openModule(page: Page, api: Api, path: string, title: stri
 }
 
 /** The visible list rows of the page with this title. */
-export const rowsOf = (page: Page, title: string) => pageWithTitle(page, title).locator('.zv-page-item:visible');
+export const rowsOf = (page: Page, title: string) =>
+  pageWithTitle(page, title).locator('.zv-page-item:visible');
 
 export { expect };
+
+/**
+ * Chooses an entry of a select field as a finger would: opens its pop-up, turns the wheel to the
+ * entry's value (the drag itself is tested with the picker) and confirms.
+ */
+export async function choose(page: Page, field: Locator, value: string) {
+  await field.tap();
+  const popup = page.locator('.f-poppicker.active');
+  await expect(popup).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+  await popup
+    .locator('[data-level="0"]')
+    .evaluate((wheel, v) => window.fui.fpickerSet(wheel as HTMLElement, v), value);
+  await popup.locator('.f-poppicker-ok').tap();
+  await expect(page.locator('.f-poppicker.active')).toHaveCount(0);
+}
+
+/** The entries of a select field's pop-up, read with it open, then closed with 取消. */
+export async function entries(page: Page, field: Locator): Promise<string[]> {
+  await field.tap();
+  const popup = page.locator('.f-poppicker.active');
+  await expect(popup).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+  const texts = await popup.locator('[data-level="0"] li').allTextContents();
+  await popup.locator('.f-poppicker-cancel').tap();
+  await expect(page.locator('.f-poppicker.active')).toHaveCount(0);
+  return texts;
+}

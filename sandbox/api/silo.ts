@@ -24,7 +24,7 @@ const narrows = (value: unknown) => text(value) !== '' && text(value) !== '0';
  * relative to each reply), the bound site's fields joined in.
  */
 function siloReply(ctx: HandlerContext, row: Row, now: number): Row {
-  const { sendAge, ...rest } = row;
+  const { sendAge, refuse: _, ...rest } = row;
   const site = ctx.store.get('construction', row.M_ConstructionId);
   const out: Row = {
     ...rest,
@@ -107,10 +107,14 @@ function siteCounts(ctx: HandlerContext): Reply {
   return ok({ ...paged, rows: paged.rows.map(({ F_CreateDate: _, ...row }) => row) });
 }
 
+/** A silo row seeded with `refuse` is one the server turns down with code 200 and `data` false. */
+const REFUSED = ok(false, '');
+
 function operation(ctx: HandlerContext): Reply {
   const data = dataOf(ctx);
   const silo = ctx.store.get('silo', data.ID);
   if (!silo) return fail('砂浆罐不存在');
+  if (silo.refuse) return REFUSED;
   if (data.type === 1) {
     const weight = Number(data.Data);
     if (typeof data.Data !== 'string' || data.Data.trim() === '' || !Number.isFinite(weight))
@@ -127,6 +131,7 @@ function save(ctx: HandlerContext): Reply {
   const data = dataOf(ctx);
   const silo = ctx.store.get('silo', data.ID);
   if (!silo) return fail('砂浆罐不存在');
+  if (silo.refuse) return REFUSED;
   const fields = SAVED.filter((field) => field in data);
   if (fields.length !== 1) return fail('一次只能修改一个字段');
   const [field] = fields;
@@ -140,6 +145,7 @@ function bind(ctx: HandlerContext): Reply {
   const data = dataOf(ctx);
   const silo = ctx.store.get('silo', data.siloId);
   if (!silo || !ctx.store.get('construction', data.constructionId)) return fail('砂浆罐或工地不存在');
+  if (silo.refuse) return REFUSED;
   silo.M_ConstructionId = data.constructionId;
   return ok(true);
 }
