@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expectActive, expectActivePath, pageWithTitle, recordedToasts, recordToasts, toast } from './app';
+import {
+  expectActive,
+  expectActivePath,
+  expectInit,
+  pageWithTitle,
+  recordedToasts,
+  recordToasts,
+  toast,
+} from './app';
 import { type Api, expect, installDeviceBridge, test } from './fixtures';
 import { openModule, rowsOf, sent } from './silohelpers';
 import { SILOS } from '../sandbox/seed-silo';
@@ -19,6 +27,7 @@ async function openDetail(page: Page, api: Api, title = DETAIL): Promise<void> {
   await openModule(page, api, 'slios/sliolist', '砂浆罐列表');
   await rowsOf(page, '砂浆罐列表').first().tap();
   await expectActive(page, title);
+  await expectInit(page, 'slios/sliodetail');
   await api.clearLog();
 }
 

@@ -30,9 +30,16 @@ export { expect };
  * entry's value (the drag itself is tested with the picker) and confirms.
  */
 export async function choose(page: Page, field: Locator, value: string) {
+  await page.evaluate(() => {
+    (window as { __tapAt?: number }).__tapAt = performance.now();
+  });
   await field.tap();
   const popup = page.locator('.f-poppicker.active');
   await expect(popup).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+  // A field with a value turns its wheel to it 300 ms after the tap; a finger comes after that.
+  await expect
+    .poll(() => page.evaluate(() => performance.now() - ((window as { __tapAt?: number }).__tapAt ?? 0)))
+    .toBeGreaterThan(350);
   await popup
     .locator('[data-level="0"]')
     .evaluate((wheel, v) => window.fui.fpickerSet(wheel as HTMLElement, v), value);
