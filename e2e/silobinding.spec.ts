@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { SILO_SITES, SILOS } from '../sandbox/seed-silo';
-import { expectActive, expectActivePath, expectInit, pageWithTitle, toast } from './app';
+import {
+  expectActive,
+  expectActivePath,
+  expectInit,
+  pageWithTitle,
+  recordedToasts,
+  recordToasts,
+} from './app';
 import { type Api, expect, test } from './fixtures';
 import { choose, entries, openModule, rowsOf, sent } from './silohelpers';
 
@@ -20,6 +27,7 @@ async function openBinding(page: Page, api: Api, n: number, no: string): Promise
   await api.clearLog();
   await pageWithTitle(page, `${no}砂浆罐详情`).locator('#ssgd').tap();
   await expectActive(page, `${no}所属工地`);
+  await recordToasts(page);
 }
 
 const siteField = (page: Page, no: string) =>
@@ -47,9 +55,11 @@ test.describe('binding a silo to a site', () => {
     expect(await sent(api, 'silo/bind')).toEqual([]);
 
     await choose(page, field, 'CS04');
-    await expect(toast(page, '修改所在工地成功。')).toBeVisible();
+    await expect.poll(() => recordedToasts(page)).toContain('修改所在工地成功。');
     await choose(page, field, 'CS05');
-    await expect(toast(page, '修改所在工地成功。')).toHaveCount(2);
+    await expect
+      .poll(async () => (await recordedToasts(page)).filter((t) => t === '修改所在工地成功。'))
+      .toHaveLength(2);
     expect(await sent(api, 'silo/bind')).toEqual([
       { siloId: 'SL001', constructionId: 'CS04' },
       { siloId: 'SL001', constructionId: 'CS05' },
@@ -77,7 +87,7 @@ test.describe('binding a silo to a site', () => {
     await expect.poll(() => field.getAttribute('type')).toBe('zvpicker');
     await expect(field).toHaveText('请选择');
     await choose(page, field, 'CS02');
-    await expect(toast(page, '修改所在工地成功。')).toBeVisible();
+    await expect.poll(() => recordedToasts(page)).toContain('修改所在工地成功。');
     await choose(page, field, 'CS02');
     expect(await sent(api, 'silo/bind')).toEqual([{ siloId: 'SL013', constructionId: 'CS02' }]);
   });
@@ -91,12 +101,12 @@ test.describe('binding a silo to a site', () => {
     await expect(field).toHaveText('滨江江南星座三期');
     await api.fault({ path: 'silo/bind', kind: 'code', code: 500, info: '工地已停工', times: 1 });
     await choose(page, field, 'CS03');
-    await expect(toast(page, '工地已停工')).toBeVisible();
+    await expect.poll(() => recordedToasts(page)).toContain('工地已停工');
     await expect(field).toHaveText('滨江江南星座三期');
     await expect(page.locator('.f-load-mask')).toHaveCount(0);
     // Back on the former site as a preset: that site again is no choice, another one binds.
     await choose(page, field, 'CS03');
-    await expect(toast(page, '修改所在工地成功。')).toBeVisible();
+    await expect.poll(() => recordedToasts(page)).toContain('修改所在工地成功。');
     expect(await sent(api, 'silo/bind')).toEqual([
       { siloId: 'SL001', constructionId: 'CS03' },
       { siloId: 'SL001', constructionId: 'CS03' },
@@ -115,7 +125,9 @@ test.describe('binding a silo to a site', () => {
     await expect.poll(() => siteField(page, 'SJG-001').getAttribute('type')).toBe('zvpicker');
     await expect(siteField(page, 'SJG-001')).toHaveText('请选择');
     await choose(page, siteField(page, 'SJG-001'), 'CS02');
-    await expect(toast(page, '修改所在工地成功。')).toBeVisible();
+    await expect
+      .poll(async () => (await recordedToasts(page)).filter((t) => t === '修改所在工地成功。'))
+      .toHaveLength(2);
     expect(await sent(api, 'silo/bind')).toEqual([{ siloId: 'SL001', constructionId: 'CS02' }]);
   });
 });

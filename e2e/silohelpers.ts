@@ -25,17 +25,26 @@ export const rowsOf = (page: Page, title: string) =>
 
 export { expect };
 
+/** Taps a select field until its pop-up is up: the pop-up is built 100 ms after the field is marked. */
+async function openPopup(page: Page, field: Locator): Promise<Locator> {
+  const popup = page.locator('.f-poppicker.active');
+  await expect(async () => {
+    await page.evaluate(() => {
+      (window as { __tapAt?: number }).__tapAt = performance.now();
+    });
+    await field.tap();
+    await expect(popup).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await expect(popup).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+  return popup;
+}
+
 /**
  * Chooses an entry of a select field as a finger would: opens its pop-up, turns the wheel to the
  * entry's value (the drag itself is tested with the picker) and confirms.
  */
 export async function choose(page: Page, field: Locator, value: string) {
-  await page.evaluate(() => {
-    (window as { __tapAt?: number }).__tapAt = performance.now();
-  });
-  await field.tap();
-  const popup = page.locator('.f-poppicker.active');
-  await expect(popup).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+  const popup = await openPopup(page, field);
   // A field with a value turns its wheel to it 300 ms after the tap; a finger comes after that.
   await expect
     .poll(() => page.evaluate(() => performance.now() - ((window as { __tapAt?: number }).__tapAt ?? 0)))
@@ -49,9 +58,7 @@ export async function choose(page: Page, field: Locator, value: string) {
 
 /** The entries of a select field's pop-up, read with it open, then closed with 取消. */
 export async function entries(page: Page, field: Locator): Promise<string[]> {
-  await field.tap();
-  const popup = page.locator('.f-poppicker.active');
-  await expect(popup).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+  const popup = await openPopup(page, field);
   const texts = await popup.locator('[data-level="0"] li').allTextContents();
   await popup.locator('.f-poppicker-cancel').tap();
   await expect(page.locator('.f-poppicker.active')).toHaveCount(0);

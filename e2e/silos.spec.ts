@@ -1,6 +1,6 @@
 import { expectActive, expectActivePath, go, open, pageWithTitle, toast } from './app';
 import { expect, test } from './fixtures';
-import { choose, entries, openModule, rowsOf, sent } from './silohelpers';
+import { choose, openModule, rowsOf, sent } from './silohelpers';
 
 const P = (rows: number, page: number) => ({ rows, page, sidx: 'F_CreateDate', sord: 'DESC' });
 const badgeOf = (page: import('@playwright/test').Page, title: string) =>
