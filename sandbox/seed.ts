@@ -8,6 +8,7 @@ import type {
 } from '../src/access/records/reference';
 import { customFormTables, FORM_DICTIONARIES, FORM_MODULES } from './seed-customforms';
 import { seedMessages } from './seed-im';
+import { siloTables } from './seed-silo';
 import { CUSTOMERS, ORG_COMPANIES, ORG_DEPARTMENTS, ORG_USERS, PRODUCT_INFO } from './seed-selection';
 import type { Row, Tables } from './store';
 import { productSeed } from './seed-product';
@@ -184,6 +185,9 @@ export function seedTables(): Tables {
     module: MODULES.map((m) => ({ ...m })),
     im_message: seedMessages(),
     mymodule: [],
+    ...siloTables(),
+    // The task sites and the silo sites are one table, as on the server.
+    construction: [...productSeed().construction, ...siloTables().construction],
     coderule: [
       { code: '10000', name: '客户订单编号', prefix: 'DD', seq: 0 },
       { code: '10001', name: '设备报修单号', prefix: 'BX', seq: 0 },

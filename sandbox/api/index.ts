@@ -13,6 +13,7 @@ import { personal } from './personal';
 import { picklists } from './picklists';
 import { product } from './product';
 import { selection } from './selection';
+import { silo } from './silo';
 import { system } from './system';
 import { user } from './user';
 
@@ -34,6 +35,7 @@ const families: HandlerTable[] = [
   personal,
   im,
   customform,
+  silo,
 ];
 
 /**

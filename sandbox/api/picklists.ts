@@ -20,7 +20,7 @@ const plain = (table: string) => (ctx: HandlerContext) =>
 
 export const picklists: HandlerTable = {
   'contract/pagelist': paged('contract'),
-  'construction/list': paged('construction'),
+  // `construction/list` is the silo family's: one site table serves the pickers and the silo lists.
   'ConStrength/list': plain('constrength'),
   'identity/list': plain('identity'),
   // The entries of one dictionary, named in the condition: "{ M_ParentID: 'ConsPos' }".

@@ -75,3 +75,20 @@ export {
   type TaskIdentity,
   type TaskRecord,
 } from './records/production';
+export { type PagedRows, pagedOf, wholeCount } from './records/paged';
+export {
+  type ConstructionSiloSummary,
+  type ConstructionSite,
+  isConstructionSiloSummary,
+  isConstructionSite,
+  isSiloRecord,
+  isSiloUsageReport,
+  isSiloUsageRow,
+  isStockSilo,
+  type Measure,
+  type SiloRecord,
+  type SiloUsageReport,
+  type SiloUsageRow,
+  STOCK_SILO_FIELDS,
+  type StockSilo,
+} from './records/silo';

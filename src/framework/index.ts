@@ -70,3 +70,5 @@ export { md5, md5Ready } from './util/md5';
 export { el } from './util/dom';
 export { textOf } from './util/text';
 export { changedBySetter } from './popup/popup';
+export { devicePosition, mapNavigate } from './device/maps';
+export type { MapPlace, MapPoint } from './runtime/bridge';

@@ -52,6 +52,16 @@ export interface UploadOptions {
   params: Record<string, string>;
 }
 
+export interface MapPoint {
+  lng: number;
+  lat: number;
+}
+
+/** A destination for the phone's map app: a point and the name it shows. */
+export interface MapPlace extends MapPoint {
+  name: string;
+}
+
 export interface DeviceBridge {
   /** The device platform name ("Android", "iOS", or "Win32" in the desktop simulator). */
   platform: string;
@@ -110,7 +120,11 @@ export interface DeviceBridge {
     get(name: string, done: (secret: string | null) => void): void;
     remove(name: string, done: (ok: boolean) => void): void;
   };
-  maps?: { open(lng: number, lat: number, label: string): void };
+  maps?: {
+    open(lng: number, lat: number, label: string): void;
+    /** Opens the phone's map app with a route from `start` to `destination`; points as given. */
+    navigate(destination: MapPlace, start: MapPoint): void;
+  };
 }
 
 declare global {

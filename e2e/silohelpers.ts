@@ -1,0 +1,66 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectActivePath, open, pageWithTitle } from './app';
+import { type Api, expect, type LogEntry } from './fixtures';
+
+/** The `data` of a logged request, parsed. */
+export const dataOf = (entry: LogEntry): Record<string, unknown> => JSON.parse(entry.params.data ?? 'null');
+
+/** Every logged request to `path` (case not significant), with its data parsed. */
+export async function sent(api: Api, path: string): Promise<Record<string, unknown>[]> {
+  return (await api.log()).filter((e) => e.path.toLowerCase() === path.toLowerCase()).map(dataOf);
+}
+
+/** Signs in, lands on the home tab and opens a module page at its path. */
+export async function openModule(page: Page, api: Api, path: string, title: string): Promise<void> {
+  await api.signIn(page);
+  await page.goto('/');
+  await expectActivePath(page, 'workspace');
+  await open(page, { path, title, type: 'right' });
+  await expectActivePath(page, path);
+}
+
+/** The visible list rows of the page with this title. */
+export const rowsOf = (page: Page, title: string) =>
+  pageWithTitle(page, title).locator('.zv-page-item:visible');
+
+export { expect };
+
+/** Taps a select field until its pop-up is up: the pop-up is built 100 ms after the field is marked. */
+async function openPopup(page: Page, field: Locator): Promise<Locator> {
+  const popup = page.locator('.f-poppicker.active');
+  await expect(async () => {
+    await page.evaluate(() => {
+      (window as { __tapAt?: number }).__tapAt = performance.now();
+    });
+    await field.tap();
+    await expect(popup).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await expect(popup).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+  return popup;
+}
+
+/**
+ * Chooses an entry of a select field as a finger would: opens its pop-up, turns the wheel to the
+ * entry's value (the drag itself is tested with the picker) and confirms.
+ */
+export async function choose(page: Page, field: Locator, value: string) {
+  const popup = await openPopup(page, field);
+  // A field with a value turns its wheel to it 300 ms after the tap; a finger comes after that.
+  await expect
+    .poll(() => page.evaluate(() => performance.now() - ((window as { __tapAt?: number }).__tapAt ?? 0)))
+    .toBeGreaterThan(350);
+  await popup
+    .locator('[data-level="0"]')
+    .evaluate((wheel, v) => window.fui.fpickerSet(wheel as HTMLElement, v), value);
+  await popup.locator('.f-poppicker-ok').tap();
+  await expect(page.locator('.f-poppicker.active')).toHaveCount(0);
+}
+
+/** The entries of a select field's pop-up, read with it open, then closed with 取消. */
+export async function entries(page: Page, field: Locator): Promise<string[]> {
+  const popup = await openPopup(page, field);
+  const texts = await popup.locator('[data-level="0"] li').allTextContents();
+  await popup.locator('.f-poppicker-cancel').tap();
+  await expect(page.locator('.f-poppicker.active')).toHaveCount(0);
+  return texts;
+}

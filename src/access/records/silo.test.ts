@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import type { Guard } from './guard';
+import { pagedOf } from './paged';
+import { isConstructionSiloSummary, isConstructionSite, isSiloRecord, isStockSilo } from './silo';
+
+describe('silo record guards', () => {
+  it.each<[string, Guard<unknown>, unknown, boolean]>([
+    ['silo: good row', isSiloRecord, { ID: 'S1', SiloNo: 'A', RealTimeSquare: 10, WarnCapacity: null }, true],
+    ['silo: numbers sent as text', isSiloRecord, { ID: 'S1', RealTimeSquare: '10', SendTime: null }, true],
+    ['silo: no ID', isSiloRecord, { SiloNo: 'A' }, false],
+    ['silo: a weight that is an object', isSiloRecord, { ID: 'S1', RealTimeSquare: {} }, false],
+    ['silo: a name that is a number', isSiloRecord, { ID: 'S1', SiloNo: 7 }, false],
+    ['summary: a row without id', isConstructionSiloSummary, { m_constructionname: 'x', online: 1 }, true],
+    ['summary: counts as objects', isConstructionSiloSummary, { id: 'C', warn: [] }, false],
+    ['site: good row', isConstructionSite, { ID: 'C', M_ConstructionName: 'x' }, true],
+    ['site: no ID', isConstructionSite, { M_ConstructionName: 'x' }, false],
+    ['stock silo: a null content', isStockSilo, { ID: 'T', M_Content: null }, true],
+    ['stock silo: null', isStockSilo, null, false],
+  ])('%s', (_, guard, value, passes) => {
+    expect(guard(value)).toBe(passes);
+  });
+
+  it.each([
+    [{ rows: [{ ID: 'C' }, { ID: 1 }], records: '12' }, 1, 12],
+    [{ rows: 'x', records: 3 }, 0, 3],
+    [{ rows: [], records: -1 }, 0, 0],
+    [null, 0, 0],
+  ])('a paged reply %j has %i good rows and records %i', (reply, rows, records) => {
+    const page = pagedOf(reply, isConstructionSite);
+    expect([page.rows.length, page.records]).toEqual([rows, records]);
+  });
+});

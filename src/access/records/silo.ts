@@ -1,0 +1,133 @@
+import { hasTexts, isRecord } from './guard';
+
+/** A number the server sends for a measured value: a JSON number, a numeric text or nothing. */
+export type Measure = number | string | null | undefined;
+
+const isMeasure = (value: unknown): value is Measure =>
+  value === undefined || value === null || typeof value === 'number' || typeof value === 'string';
+
+const measures = (value: Record<string, unknown>, members: readonly string[]) =>
+  members.every((member) => isMeasure(value[member]));
+
+/** A mortar tank at a construction site, with the fields of the site it is bound to. */
+export interface SiloRecord {
+  ID: string;
+  SiloNo?: string | null;
+  SiloName?: string | null;
+  SiloSIM?: string | null;
+  /** Kilograms. */
+  RealTimeSquare?: Measure;
+  /** Tonnes. */
+  WarnCapacity?: Measure;
+  SendTime?: string | null;
+  Location?: string | null;
+  Latitude?: Measure;
+  Longitude?: Measure;
+  BaiduLongitude?: Measure;
+  BaiduLatitude?: Measure;
+  /** Ends in `Id`, unlike the `M_ConstructionID` of other records. */
+  M_ConstructionId?: string | null;
+  M_ConstructionName?: string | null;
+  M_LinkMan?: string | null;
+  M_LinkTel?: string | null;
+  F_Description?: string | null;
+}
+
+const SILO_TEXTS = [
+  'SiloNo',
+  'SiloName',
+  'SiloSIM',
+  'SendTime',
+  'Location',
+  'M_ConstructionId',
+  'M_ConstructionName',
+  'M_LinkMan',
+  'M_LinkTel',
+  'F_Description',
+] as const;
+const SILO_MEASURES = [
+  'RealTimeSquare',
+  'WarnCapacity',
+  'Latitude',
+  'Longitude',
+  'BaiduLongitude',
+  'BaiduLatitude',
+] as const;
+
+export const isSiloRecord = (value: unknown): value is SiloRecord =>
+  hasTexts(value, ['ID'], SILO_TEXTS) && measures(value, SILO_MEASURES);
+
+/** One site of the overview, with the counts of its silos; the keys are lower case. */
+export interface ConstructionSiloSummary {
+  id?: string | null;
+  m_constructionname?: string | null;
+  online?: Measure;
+  offline?: Measure;
+  warn?: Measure;
+}
+
+export const isConstructionSiloSummary = (value: unknown): value is ConstructionSiloSummary =>
+  hasTexts(value, [], ['id', 'm_constructionname']) && measures(value, ['online', 'offline', 'warn']);
+
+/** A construction site as the site pickers read it. */
+export interface ConstructionSite {
+  ID: string;
+  M_ConstructionName?: string | null;
+  M_LinkMan?: string | null;
+  M_LinkTel?: string | null;
+}
+
+export const isConstructionSite = (value: unknown): value is ConstructionSite =>
+  hasTexts(value, ['ID'], ['M_ConstructionName', 'M_LinkMan', 'M_LinkTel']);
+
+/** One day of the usage report. */
+export interface SiloUsageRow {
+  DateTime?: Measure;
+  ConsumptionWeight?: Measure;
+  ProductionWeight?: Measure;
+}
+
+export const isSiloUsageRow = (value: unknown): value is SiloUsageRow =>
+  isRecord(value) && measures(value, ['DateTime', 'ConsumptionWeight', 'ProductionWeight']);
+
+/** The whole usage report: its sums and its rows. */
+export interface SiloUsageReport {
+  ConsumptionWeightSum?: Measure;
+  ProductionWeightSum?: Measure;
+  list?: unknown;
+}
+
+export const isSiloUsageReport = (value: unknown): value is SiloUsageReport =>
+  isRecord(value) && measures(value, ['ConsumptionWeightSum', 'ProductionWeightSum']);
+
+/** A raw-material silo of the plant: read only, shown as sent. */
+export interface StockSilo {
+  ID: string;
+  M_StuffName?: Measure;
+  M_SiloName?: Measure;
+  M_SiloShortName?: Measure;
+  M_SiloNo?: Measure;
+  M_MinContent?: Measure;
+  M_MaxContent?: Measure;
+  M_Content?: Measure;
+  /** The server spells these `Warm`. */
+  M_MinWarm?: Measure;
+  M_MaxWarm?: Measure;
+  F_Description?: Measure;
+}
+
+export const STOCK_SILO_FIELDS = [
+  'M_StuffName',
+  'M_SiloName',
+  'M_SiloShortName',
+  'M_SiloNo',
+  'M_MinContent',
+  'M_MaxContent',
+  'M_Content',
+  'M_MinWarm',
+  'M_MaxWarm',
+  'F_Description',
+] as const;
+
+export const isStockSilo = (value: unknown): value is StockSilo =>
+  hasTexts(value, ['ID']) && measures(value, STOCK_SILO_FIELDS);

@@ -1,0 +1,137 @@
+import { type SiloRecord, zarvo } from '@access';
+import { definePage, devicePosition, mapNavigate, type PageScope, textOf } from '@framework';
+import { measureOf, operate, readSilo, save } from '@silos';
+import { CONFIRMS, CONTACTS, contactText, PROMPTS } from './sliodetail.utils';
+
+const TITLE = '系统提示';
+/** A dialog's second button is "1": 确定 of a prompt, 是 of a confirmation. */
+const PROCEED = '1';
+
+/** The page's copy of the silo: every dialog, request and sub-page takes its values from here. */
+let copy: SiloRecord = { ID: '' };
+
+const api = {
+  /** Reads the silo again; the grid shows no silo values, so nothing is redrawn. */
+  pageLoad(): void {
+    readSilo(copy.ID, 10, (silo) => {
+      if (silo) copy = silo;
+    });
+  },
+};
+
+function succeeded(done: string): (ok: boolean) => void {
+  return (ok) => {
+    if (!ok) return;
+    zarvo.layer.toast(done);
+    api.pageLoad();
+  };
+}
+
+function bindPrompts(scope: PageScope): void {
+  for (const [id, item] of Object.entries(PROMPTS)) {
+    scope.onTap(id, () => {
+      const silo = copy;
+      zarvo.layer.popinput(
+        item.message(silo),
+        (index, typed) => {
+          if (index !== PROCEED) return;
+          const request = item.request(silo, typed);
+          if (typeof request === 'string') zarvo.layer.toast(request);
+          else if ('save' in request) save(request.save, succeeded(item.done));
+          else operate(request.operate, succeeded(item.done));
+        },
+        TITLE,
+        ['取消', '确定'],
+      );
+    });
+  }
+  for (const [id, item] of Object.entries(CONFIRMS)) {
+    scope.onTap(id, () => {
+      const silo = copy;
+      zarvo.layer.confirm(
+        item.message,
+        (index) => {
+          if (index === PROCEED) operate({ ID: silo.ID, type: item.type }, succeeded(item.done));
+        },
+        TITLE,
+        ['否', '是'],
+      );
+    });
+  }
+  for (const [id, item] of Object.entries(CONTACTS)) {
+    scope.onTap(id, () =>
+      readSilo(copy.ID, 10, (silo) => {
+        if (!silo) return;
+        copy = silo;
+        zarvo.layer.confirm(contactText(silo, item.field), undefined, item.title, ['确定']);
+      }),
+    );
+  }
+}
+
+function navigateTo(silo: SiloRecord): void {
+  if (silo.Location === '') return;
+  devicePosition(
+    (start) =>
+      mapNavigate(
+        {
+          lng: measureOf(silo.Longitude) ?? 0,
+          lat: measureOf(silo.Latitude) ?? 0,
+          name: textOf(silo.Location),
+        },
+        start,
+      ),
+    (status) => zarvo.layer.toast(`failed${status}`),
+  );
+}
+
+function bindPages(scope: PageScope): void {
+  const no = () => textOf(copy.SiloNo);
+  scope.onTap('xxxx', () =>
+    scope.go({
+      path: 'slios/from',
+      title: `${no()}砂浆罐详情`,
+      type: 'right',
+      param: { data: copy, type: 'detail' },
+    }),
+  );
+  scope.onTap('ssgd', () =>
+    scope.go({
+      path: 'slios/checkconstruction',
+      title: `${no()}所属工地`,
+      type: 'right',
+      param: { data: copy, type: 'detail' },
+    }),
+  );
+  scope.onTap('dtwz', () => {
+    if (copy.SendTime === '' || copy.SendTime === undefined || copy.SendTime === null) {
+      zarvo.layer.toast('暂无位置信息。');
+      return;
+    }
+    scope.go({
+      path: 'send',
+      title: `${no()}所在位置`,
+      type: 'right',
+      param: { data: textOf(copy.SiloSIM), type: 'detail' },
+    });
+  });
+  scope.onTap('dtdh', () => navigateTo(copy));
+}
+
+/** One site silo: its details, edits, remote operations, site and contacts. */
+const page = definePage({
+  isScroll: true,
+  api,
+  init(scope, param: { data: SiloRecord; type?: string }) {
+    copy = param?.data ?? { ID: '' };
+    bindPrompts(scope);
+    bindPages(scope);
+  },
+});
+export default page;
+
+declare module '@framework' {
+  interface PageRegistry {
+    'slios/sliodetail': typeof page;
+  }
+}
