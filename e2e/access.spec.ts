@@ -329,8 +329,9 @@ test.describe('reference caches against the server', () => {
     });
     expect(await home()).toEqual(first7);
     // The home tab loads the other caches meanwhile; only the module lists are of interest here.
+    // A wait of the home tab's own that was under way may ask its list first: the order is not the point.
     const asked = (await api.log()).map((e) => e.path).filter((p) => p.startsWith('function/'));
-    expect(asked).toEqual(['function/list', 'function/mylist']);
+    expect(asked.sort()).toEqual(['function/list', 'function/mylist']);
   });
 
   test('getRuleCode: a fresh number, or the empty text when the request fails', async ({ page, api }) => {

@@ -182,6 +182,8 @@ test.describe('silo detail operations', () => {
       .locator('.f-page')
       .filter({ has: page.locator('#dqzl') })
       .last();
+    // The fields are filled by the page's init, 100 ms after its markup is in place.
+    await expect(from.locator('#sjgbh')).toHaveValue('SJG-001');
     const values = await from
       .locator('input, textarea')
       .evaluateAll((fields) =>
