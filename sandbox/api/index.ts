@@ -13,6 +13,7 @@ import { picklists } from './picklists';
 import { product } from './product';
 import { selection } from './selection';
 import { system } from './system';
+import { truckloads } from './truckloads';
 import { user } from './user';
 
 /** Each API family is a module of its own; add its table here. */
@@ -32,6 +33,7 @@ const families: HandlerTable[] = [
   picklists,
   personal,
   im,
+  truckloads,
 ];
 
 /**

@@ -75,3 +75,14 @@ export {
   type TaskIdentity,
   type TaskRecord,
 } from './records/production';
+export {
+  type DispatchRecord,
+  type DriverRow,
+  isDispatchRecord,
+  isMixItem,
+  isShippingDocument,
+  type MixItem,
+  type ProductLineRow,
+  type ShippingDocument,
+  type VehicleRow,
+} from './records/truckloads';
