@@ -43,16 +43,16 @@ export const datasourceRows = () => ({
 const MIX: Seeded<MixItem & { M_ConsMixpropID: string }>[] = [
   {
     ID: 'MI01',
-    M_ConsMixpropID: 'PT001',
+    M_ConsMixpropID: 'PT012',
     M_SiloName: '1号筒仓',
     M_StuffName: '水泥 P.O42.5',
     M_Amount: '220',
   },
-  { ID: 'MI02', M_ConsMixpropID: 'PT001', M_SiloName: '2号筒仓', M_StuffName: '机制砂', M_Amount: '1450' },
-  { ID: 'MI03', M_ConsMixpropID: 'PT002', M_SiloName: '3号筒仓', M_StuffName: '粉煤灰', M_Amount: '80' },
+  { ID: 'MI02', M_ConsMixpropID: 'PT012', M_SiloName: '2号筒仓', M_StuffName: '机制砂', M_Amount: '1450' },
+  { ID: 'MI03', M_ConsMixpropID: 'PT011', M_SiloName: '3号筒仓', M_StuffName: '粉煤灰', M_Amount: '80' },
   {
     ID: 'MI04',
-    M_ConsMixpropID: 'PT002',
+    M_ConsMixpropID: 'PT011',
     M_SiloName: '1号筒仓',
     M_StuffName: '水泥 P.O42.5',
     M_Amount: '260',
@@ -74,9 +74,9 @@ function record(
     M_ShipDocNumber: `YS${date.replaceAll('-', '')}${String(n).padStart(3, '0')}`,
     M_ProductLineID: LINES[line].ID,
     M_ProductLineName: LINES[line].M_ProductLineName,
-    M_ConStrength: 'GS001',
-    M_ConStrengthCode: 'DM M5',
-    M_ConstructionName: '余杭未来科技城安置房三期',
+    M_ConStrength: 'GS004',
+    M_ConStrengthCode: 'DS M20',
+    M_ConstructionName: '良渚文化村商业综合体',
     M_IdentityValue: 'KL,FS',
     M_ProduceCube: '12',
     M_ProvidedCube: String(12 * n),
@@ -107,7 +107,7 @@ function document(r: DispatchRecord, audit: number): Seeded<ShippingDocument> {
     M_ProvidedTimes: r.M_ProvidedTimes,
     M_IsAudit: audit,
     M_IsBack: audit,
-    M_Distance: '18.5',
+    M_Distance: '25.3',
     M_ProduceDate: String(r.M_ProduceDate).slice(0, 16),
     M_DeliveryTime: '',
     M_ArriveTime: '',
@@ -118,8 +118,8 @@ function document(r: DispatchRecord, audit: number): Seeded<ShippingDocument> {
 }
 
 export function truckloadSeed(): Tables {
-  const t1: [string, string] = ['PT001', 'RW20270105001'];
-  const t2: [string, string] = ['PT002', 'RW20270105002'];
+  const t1: [string, string] = ['PT012', 'RW20270125012'];
+  const t2: [string, string] = ['PT011', 'RW20270120011'];
   const records = [record(1, t1, 6, 0, 0), record(2, t1, 6, 1, 1), record(3, t2, 7, 2, 2)];
   return {
     vehicle: VEHICLES.map((r) => ({ ...r })),
