@@ -12,6 +12,7 @@ import { siloTables } from './seed-silo';
 import { CUSTOMERS, ORG_COMPANIES, ORG_DEPARTMENTS, ORG_USERS, PRODUCT_INFO } from './seed-selection';
 import type { Row, Tables } from './store';
 import { productSeed } from './seed-product';
+import { datasourceRows, truckloadSeed } from './seed-truckloads';
 
 /**
  * A seeded row of a family the client reads: its members have the types the client's guards
@@ -162,15 +163,7 @@ export function seedTables(): Tables {
       ...FORM_DICTIONARIES,
     ],
     crm_customer: CUSTOMERS.map((row) => ({ ...row })),
-    datasource_productline: [
-      { F_Id: 'PL01', F_Name: '1号生产线', F_Capacity: '120' },
-      { F_Id: 'PL02', F_Name: '2号生产线', F_Capacity: '90' },
-    ],
-    datasource_vehicle: [
-      { F_Id: 'V01', F_CarNo: '浙A·D1234', F_Driver: '刘洋' },
-      { F_Id: 'V02', F_CarNo: '浙A·D5678', F_Driver: '赵磊' },
-      { F_Id: 'V03', F_CarNo: '浙A·F9012', F_Driver: '张伟' },
-    ],
+    ...datasourceRows(),
     account: [
       signInAccount('admin', 'U001', [], ['生产经理'], ['系统管理员']),
       signInAccount(SEED_ACCOUNTS.second, 'U002', [], ['调度员'], ['生产人员']),
@@ -182,6 +175,7 @@ export function seedTables(): Tables {
       { ID: 'south', CompanyName: '曜桦砂浆站南区分公司' },
     ],
     ...productSeed(),
+    ...truckloadSeed(),
     module: MODULES.map((m) => ({ ...m })),
     im_message: seedMessages(),
     mymodule: [],

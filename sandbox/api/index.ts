@@ -15,6 +15,7 @@ import { product } from './product';
 import { selection } from './selection';
 import { silo } from './silo';
 import { system } from './system';
+import { truckloads } from './truckloads';
 import { user } from './user';
 
 /** Each API family is a module of its own; add its table here. */
@@ -36,6 +37,7 @@ const families: HandlerTable[] = [
   im,
   customform,
   silo,
+  truckloads,
 ];
 
 /**

@@ -54,7 +54,7 @@ describe('reference data with version tokens', () => {
     const lines = (await call('datasource/map', '{"code":"productline","ver":""}')).data as {
       data: unknown[];
     };
-    expect(lines.data).toHaveLength(2);
+    expect(lines.data).toHaveLength(3);
   });
 
   it('answers 410 without a signed-in account', async () => {

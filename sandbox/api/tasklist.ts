@@ -8,7 +8,7 @@ const SWITCHES = new Set(['M_AuditStatus', 'M_IsCompleted', 'M_IsFormulaSend']);
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** Whether a task meets every member of a list's condition, as the plant's server reads it. */
-function meets(row: Row, query: Record<string, unknown>, dateField: string): boolean {
+export function meets(row: Row, query: Record<string, unknown>, dateField: string): boolean {
   return Object.entries(query).every(([name, value]) => {
     const want = text(value);
     if (want === '') return true;

@@ -92,3 +92,14 @@ export {
   STOCK_SILO_FIELDS,
   type StockSilo,
 } from './records/silo';
+export {
+  type DispatchRecord,
+  type DriverRow,
+  isDispatchRecord,
+  isMixItem,
+  isShippingDocument,
+  type MixItem,
+  type ProductLineRow,
+  type ShippingDocument,
+  type VehicleRow,
+} from './records/truckloads';

@@ -73,6 +73,11 @@ export interface RecordFormConfig<R> {
   initial?: Record<string, string>;
   /** What follows a successful save, after the list refresh. */
   followUp?: (result: unknown, context: FormContext<R>) => void;
+  /**
+   * Opens the given record ready for editing, with 取消 and 提交 only: a confirmed 取消 and a
+   * successful save close the page (corrections of a record rather than the record itself).
+   */
+  ready?: boolean;
   /** The instance's own markup extras shown in read mode once the record is there. */
   readExtras?: (scope: PageScope, shown: boolean) => void;
 }
@@ -137,7 +142,7 @@ export function recordForm<R>(config: RecordFormConfig<R>) {
     confirmThen(
       CANCEL_QUESTION,
       () => {
-        if (context?.key) backToRead();
+        if (context?.key && !config.ready) backToRead();
         else context?.scope.close();
       },
       title,
@@ -173,7 +178,8 @@ export function recordForm<R>(config: RecordFormConfig<R>) {
     const values = zvformGet(c.form);
     const data = (config.save.shape ?? recordSaveRequest)(values, c.key);
     postDone(config.save.endpoint, data, RECORD_SAVE_LOADING, (result) => {
-      if (c.key) {
+      if (config.ready) c.scope.close();
+      else if (c.key) {
         if (config.save.savedExisting) zarvo.layer.toast(config.save.savedExisting);
         backToRead();
       } else {
@@ -222,7 +228,10 @@ export function recordForm<R>(config: RecordFormConfig<R>) {
     scope.on(header.submit, 'tap', headerSubmit);
     config.readExtras?.(scope, false);
     api.bind(scope, param ?? {});
-    if (key) {
+    if (key && config.ready) {
+      if (c.item) zvformSet(form, c.item);
+      mode('edit');
+    } else if (key) {
       mode('read');
       load(c);
     } else {

@@ -16,19 +16,33 @@ export {
 } from './form';
 export type { FormMode } from './header';
 export { FORM_LOADING, loadRecord } from './load';
-export { type Opening, type RecordListApi, type RecordListConfig, type RowButton, recordList } from './list';
+export { showMixItems } from './mixitems';
+export {
+  type InlineButton,
+  type Opening,
+  type RecordListApi,
+  type RecordListConfig,
+  type RowButton,
+  recordList,
+} from './list';
 export { type PlanPickerOptions, planPickerSet } from './planpickers';
 export { pagedListRequest, queryJsonOf, type QuerySources, referenceListRequest } from './query.utils';
 export {
+  askReference,
   CONTRACTS,
+  DRIVERS,
   fieldIn,
   GRADES,
   getSelectSeach,
   IDENTITIES,
+  LINES,
   POSITIONS,
   type ReferenceSource,
+  referenceField,
   SITES,
+  VEHICLES,
 } from './reference';
-export type { RowLine } from './rowlines';
+export { type RowLine, tappedButton } from './rowlines';
 export { confirmThen, get, postDone, RECORD_DIALOG_TITLE, refreshCallerList } from './server';
 export { type ActionGuard, isOne, isZero, refusalOf } from './status.utils';
+export { taskNumberPreset } from './taskpreset';

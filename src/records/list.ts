@@ -8,12 +8,13 @@ import {
   type PageScope,
   searchdate,
   zvpagination,
+  zvformSet,
   zvswitch,
 } from '@framework';
 import { type GuardedAction, runGuardedAction } from './action';
 import { pagedListRequest, pagedReplyOf, queryJsonOf } from './query.utils';
 import { fieldIn, getSelectSeach, type ReferenceSource } from './reference';
-import { drawRowLines, type RowLine } from './rowlines';
+import { drawInlineButtons, drawRowLines, type RowLine, tappedButton } from './rowlines';
 import { get } from './server';
 import './list.css';
 
@@ -24,6 +25,14 @@ export interface RowButton<R, M extends string> {
   /** What tells a tap on this button from a tap on the row. */
   className: string;
   action: GuardedAction<R>;
+}
+
+/** A button drawn inside every row (not revealed by a swipe): a tap on it opens its page. */
+export interface InlineButton<R> {
+  text: string;
+  /** What tells a tap on this button from a tap on the row; its look as well. */
+  className: string;
+  open: (row: R) => Opening;
 }
 
 /** Where a row tap leads. */
@@ -51,6 +60,10 @@ export interface RecordListConfig<R, M extends string> {
   lines: readonly RowLine<R>[];
   /** In display order. */
   buttons?: readonly RowButton<R, M>[];
+  /** Buttons in one line under the row lines, in display order; tested before the swipe buttons. */
+  inline?: readonly InlineButton<R>[];
+  /** Values put into the filter panel's fields at each `init` (a preset's condition shown there). */
+  panelValues?: () => Record<string, string>;
   /** The row tap: the form with title "详情" and the row's key, or the instance's own routing. */
   open: (row: R) => Opening;
   /** The floating add button: its id and the form it opens with title "新增". */
@@ -109,11 +122,11 @@ export function recordList<R extends object, M extends string = never>(config: R
         callback(rows, records);
       });
     },
-    rowRender: (_index, row, element) => drawRowLines(element, row, config.lines),
-    rowClick(row) {
-      const to = config.open(row);
-      (scope?.go ?? zarvo.nav.go)({ path: to.path, title: to.title, type: 'right', param: to.param });
+    rowRender(_index, row, element) {
+      drawRowLines(element, row, config.lines);
+      return drawInlineButtons(element, config.inline ?? []);
     },
+    rowClick: (row) => go(config.open(row)),
     rowBtns: buttons.map(buttonMarkup),
     getSelectSeach: (panel) => getSelectSeach(panel, config.filter?.pickers),
   };
@@ -123,10 +136,16 @@ export function recordList<R extends object, M extends string = never>(config: R
   ) as unknown as Record<M, RowHandler<R>>;
   const api: RecordListApi<R> & Record<M, RowHandler<R>> = Object.assign(base, handlers);
 
+  function go(to: Opening): void {
+    (scope?.go ?? zarvo.nav.go)({ path: to.path, title: to.title, type: 'right', param: to.param });
+  }
+
   function tapped(row: R, element: HTMLElement, target: HTMLElement): void {
     const body = scope?.body ?? null;
-    const button = buttons.find((b) => target.closest(`.${b.className}`));
-    if (button) api[button.member](row, element, body);
+    const inline = tappedButton(target, config.inline ?? []);
+    const button = inline ? null : tappedButton(target, buttons);
+    if (inline) go(inline.open(row));
+    else if (button) api[button.member](row, element, body);
     else api.rowClick(row, element, body);
   }
 
@@ -160,6 +179,7 @@ export function recordList<R extends object, M extends string = never>(config: R
       },
     });
     const content = panel?.classList.contains('zv-tool-right-btn-content') ? panel : null;
+    if (config.panelValues) zvformSet(content, config.panelValues());
     for (const id of config.filter?.switches ?? []) zvswitch(fieldIn(content, id));
     if (config.dateSearch)
       searchdate(s.byId('zv_time_search'), {

@@ -24,7 +24,7 @@ export interface Pagination {
   rows: number;
   page: number;
   sidx: string;
-  sord: 'DESC';
+  sord: 'DESC' | 'ASC';
 }
 
 /** The `data` of every list call. */

@@ -7,6 +7,8 @@ import { get } from './server';
 export interface ReferenceSource {
   path: string;
   sidx: string;
+  /** Newest first unless the list is wanted oldest first. */
+  sord?: 'DESC' | 'ASC';
   /** The list's condition; the empty text unless the server wants one. */
   queryJson?: string;
   /** Whether the reply is the paged one (entries in `rows`) rather than a plain array. */
@@ -58,6 +60,29 @@ export const IDENTITIES: ReferenceSource = {
   multi: true,
 };
 
+/** Plant resources; each page asks them with its own `sidx`, and names its own field. */
+export const VEHICLES: ReferenceSource = {
+  path: 'product/getcars',
+  sidx: 'M_CONTRACTID',
+  paged: false,
+  field: 'M_CarID',
+  text: 'Text',
+};
+export const DRIVERS: ReferenceSource = {
+  path: 'product/getdrivers',
+  sidx: 'M_CONTRACTID',
+  paged: false,
+  field: 'M_Driver',
+  text: 'M_UserID',
+};
+export const LINES: ReferenceSource = {
+  path: 'matchsend/productlinelist',
+  sidx: 'ID',
+  paged: false,
+  field: 'M_ProductLineID',
+  text: 'M_ProductLineName',
+};
+
 /** The field of a container with the id; ids are matched by value, never put into a selector. */
 export function fieldIn(container: ParentNode | null | undefined, id: string): HTMLElement | null {
   return container?.querySelector<HTMLElement>(`#${CSS.escape(id)}`) ?? null;
@@ -76,10 +101,12 @@ export function askReference(
   request: PagedListRequest,
   source: ReferenceSource,
   done: (rows: ReferenceRow[]) => void,
+  data?: string,
 ): void {
   request.pagination.sidx = source.sidx;
+  request.pagination.sord = source.sord ?? 'DESC';
   request.queryJson = source.queryJson ?? '';
-  get(source.path, JSON.stringify(request), (reply) => {
+  get(source.path, data ?? JSON.stringify(request), (reply) => {
     if (reply !== null) done(referenceRowsOf(reply, source.paged));
   });
 }
@@ -90,16 +117,23 @@ export function referenceField(
   source: ReferenceSource,
   request: PagedListRequest,
   arrived?: (rows: ReferenceRow[]) => void,
+  /** A `data` of its own in place of the request (a list the server asks with none). */
+  data?: string,
 ): void {
   if (source.multi) zvcheckbox(field);
   else zvpicker(field);
-  askReference(request, source, (rows) => {
-    const entries = rows.map((row) => ({ value: row.ID, text: textOf(row[source.text]) }));
-    // The rows are known before the entries go in: a value waiting for them copies from them.
-    arrived?.(rows);
-    if (source.multi) zvcheckboxSetData(field, entries);
-    else zvpickerSetData(field, entries);
-  });
+  askReference(
+    request,
+    source,
+    (rows) => {
+      const entries = rows.map((row) => ({ value: row.ID, text: textOf(row[source.text]) }));
+      // The rows are known before the entries go in: a value waiting for them copies from them.
+      arrived?.(rows);
+      if (source.multi) zvcheckboxSetData(field, entries);
+      else zvpickerSetData(field, entries);
+    },
+    data,
+  );
 }
 
 /**

@@ -31,3 +31,23 @@ export function drawRowLines<R extends object>(
   }
   return '';
 }
+
+/** The button of `buttons` the tapped element lies in, by class, in their order; null for none. */
+export function tappedButton<B extends { className: string }>(
+  target: Element,
+  buttons: readonly B[],
+): B | null {
+  return buttons.find((b) => target.closest(`.${b.className}`) !== null) ?? null;
+}
+
+/** One line of in-row buttons under the row lines (constant texts of our own); none without buttons. */
+export function drawInlineButtons(
+  element: HTMLElement,
+  buttons: readonly { text: string; className: string }[],
+): '' {
+  if (buttons.length === 0) return '';
+  const line = el('p', 'zv-list-item-btns');
+  for (const b of buttons) line.appendChild(el('a', `zv-btn ${b.className}`, b.text));
+  element.appendChild(line);
+  return '';
+}

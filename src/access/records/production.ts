@@ -33,6 +33,8 @@ export interface TaskRecord {
   M_ProvidedCube?: string | null;
   M_ProvidedTimes?: string | null;
   M_SlurryFormula?: string | null;
+  /** A dispatch list row may name the line it is produced on. */
+  M_ProductLineID?: string | null;
   M_CompleteDate?: string | null;
   F_Description?: string | null;
   M_AuditStatus?: StatusFlag;
