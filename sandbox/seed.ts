@@ -10,6 +10,7 @@ import { seedMessages } from './seed-im';
 import { CUSTOMERS, ORG_COMPANIES, ORG_DEPARTMENTS, ORG_USERS, PRODUCT_INFO } from './seed-selection';
 import type { Row, Tables } from './store';
 import { productSeed } from './seed-product';
+import { withSales } from './seed-sales';
 
 /**
  * A seeded row of a family the client reads: its members have the types the client's guards
@@ -155,6 +156,8 @@ export function seedTables(): Tables {
       ...dictionary('CustType', ['施工单位', '建设单位', '经销商', '个人']),
       ...dictionary('Client_PaymentMode', ['现金', '银行转账', '承兑汇票', '月结']),
       ...dictionary('ContractStatus', ['执行中', '已完成', '已终止']),
+      ...dictionary('IdenType', ['早强类', '抗裂类', '防水类']),
+      ...dictionary('Contract_Type', ['年度供应合同', '单项工程合同', '框架协议']),
       ...dictionary('PlanAuditStatus', ['未审核', '审核通过', '审核不通过'], 0),
       ...PRODUCT_INFO,
     ],
@@ -178,7 +181,7 @@ export function seedTables(): Tables {
       { ID: 'north', CompanyName: '曜桦砂浆站北区分公司' },
       { ID: 'south', CompanyName: '曜桦砂浆站南区分公司' },
     ],
-    ...productSeed(),
+    ...withSales(productSeed()),
     module: MODULES.map((m) => ({ ...m })),
     im_message: seedMessages(),
     mymodule: [],

@@ -11,6 +11,7 @@ import { im } from './im';
 import { personal } from './personal';
 import { picklists } from './picklists';
 import { product } from './product';
+import { sales } from './sales';
 import { selection } from './selection';
 import { system } from './system';
 import { user } from './user';
@@ -32,6 +33,7 @@ const families: HandlerTable[] = [
   picklists,
   personal,
   im,
+  sales,
 ];
 
 /**

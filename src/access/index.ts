@@ -75,3 +75,17 @@ export {
   type TaskIdentity,
   type TaskRecord,
 } from './records/production';
+export {
+  type CharacteristicRecord,
+  type ContractRecord,
+  type CustomerRecord,
+  type FollowUpRecord,
+  isCharacteristicRecord,
+  isContractRecord,
+  isCustomerRecord,
+  isFollowUpRecord,
+  isSiteRecord,
+  isStrengthGradeRecord,
+  type SiteRecord,
+  type StrengthGradeRecord,
+} from './records/sales';

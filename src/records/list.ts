@@ -8,6 +8,7 @@ import {
   type PageScope,
   searchdate,
   zvpagination,
+  el,
   zvswitch,
 } from '@framework';
 import { type GuardedAction, runGuardedAction } from './action';
@@ -24,6 +25,8 @@ export interface RowButton<R, M extends string> {
   /** What tells a tap on this button from a tap on the row. */
   className: string;
   action: GuardedAction<R>;
+  /** Drawn on a line of its own at the row's end, on every row, rather than behind it. */
+  inline?: boolean;
 }
 
 /** Where a row tap leads. */
@@ -53,8 +56,14 @@ export interface RecordListConfig<R, M extends string> {
   buttons?: readonly RowButton<R, M>[];
   /** The row tap: the form with title "详情" and the row's key, or the instance's own routing. */
   open: (row: R) => Opening;
-  /** The floating add button: its id and the form it opens with title "新增". */
-  add?: { id: string; path: string };
+  /** The floating add button: its id and the form it opens, with title "新增" unless it says another. */
+  add?: { id: string; path: string; title?: string };
+  /** The whole `queryJson` text, where the family reads it as no JSON (a search keyword). */
+  query?: (param: PageParam) => string;
+  /** The button whose action a tap anywhere on a swiped-open row runs. */
+  openRowTap?: M;
+  /** The instance's own set-up once the list is built: its dictionary pickers, search button ... */
+  setup?: (scope: PageScope, panel: HTMLElement | null) => void;
 }
 
 type RowHandler<R> = (row: R, element: HTMLElement | null, body: HTMLElement | null) => void;
@@ -80,6 +89,13 @@ interface ListState {
 /** The constant markup of a swipe button of our own. */
 const buttonMarkup = (b: { className: string; text: string }) => `<a class="${b.className}">${b.text}</a>`;
 
+/** The line of a row that holds its inline buttons. */
+function buttonLine(list: readonly { className: string; text: string }[]): HTMLElement {
+  const line = el('p', 'zv-list-item-btns');
+  line.append(...list.map((b) => el('a', `zv-btn ${b.className}`, b.text)));
+  return line;
+}
+
 /**
  * The record list pattern: a paged list with its count, filter panel, date search, swipe buttons
  * and add button, configured by `config`. `api` is the page object's members (its `grid` is live
@@ -89,17 +105,20 @@ export function recordList<R extends object, M extends string = never>(config: R
   const state: ListState = { multipleData: null, begin: '', end: '' };
   let scope: PageScope | null = null;
   const buttons = config.buttons ?? [];
+  const inline = buttons.filter((b) => b.inline);
 
   const base: RecordListApi<R> = {
     grid: null,
     lclass: 'zv-list',
     loadData(param, callback, body) {
-      const queryJson = queryJsonOf({
-        preset: config.preset?.(),
-        filter: (param.multipleData as FormRecord | null | undefined) ?? null,
-        begin: String(param.begin ?? ''),
-        end: String(param.end ?? ''),
-      });
+      const queryJson = config.query
+        ? config.query(param)
+        : queryJsonOf({
+            preset: config.preset?.(),
+            filter: (param.multipleData as FormRecord | null | undefined) ?? null,
+            begin: String(param.begin ?? ''),
+            end: String(param.end ?? ''),
+          });
       const badge = body?.querySelector('.zv-page-tool .zv-badge');
       get(config.endpoint, pagedListRequest(param, config.sidx, queryJson), (reply) => {
         if (badge) badge.textContent = '0';
@@ -109,12 +128,16 @@ export function recordList<R extends object, M extends string = never>(config: R
         callback(rows, records);
       });
     },
-    rowRender: (_index, row, element) => drawRowLines(element, row, config.lines),
+    rowRender(_index, row, element) {
+      drawRowLines(element, row, config.lines);
+      if (inline.length) element.append(buttonLine(inline));
+      return '';
+    },
     rowClick(row) {
       const to = config.open(row);
       (scope?.go ?? zarvo.nav.go)({ path: to.path, title: to.title, type: 'right', param: to.param });
     },
-    rowBtns: buttons.map(buttonMarkup),
+    rowBtns: buttons.filter((b) => !b.inline).map(buttonMarkup),
     getSelectSeach: (panel) => getSelectSeach(panel, config.filter?.pickers),
   };
   // One handler per button kind, named as the instance names it (btnDelete, btnAudit ...).
@@ -125,8 +148,10 @@ export function recordList<R extends object, M extends string = never>(config: R
 
   function tapped(row: R, element: HTMLElement, target: HTMLElement): void {
     const body = scope?.body ?? null;
+    const open = config.openRowTap && element.classList.contains('f-swipebtn-selected');
     const button = buttons.find((b) => target.closest(`.${b.className}`));
-    if (button) api[button.member](row, element, body);
+    if (open && config.openRowTap) api[config.openRowTap](row, element, body);
+    else if (button) api[button.member](row, element, body);
     else api.rowClick(row, element, body);
   }
 
@@ -170,8 +195,9 @@ export function recordList<R extends object, M extends string = never>(config: R
         },
       });
     const add = config.add;
-    if (add) s.onTap(add.id, () => s.go({ path: add.path, title: '新增', type: 'right' }));
+    if (add) s.onTap(add.id, () => s.go({ path: add.path, title: add.title ?? '新增', type: 'right' }));
     if (content && config.filter?.pickers?.length) api.getSelectSeach(content);
+    config.setup?.(s, content);
   }
 
   return { api, init };

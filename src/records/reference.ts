@@ -17,6 +17,8 @@ export interface ReferenceSource {
   text: string;
   /** A multi-select rather than a picker. */
   multi?: boolean;
+  /** The request's own `data` (a text, or an object sent as its JSON text), in place of the shared request. */
+  data?: unknown;
 }
 
 export const CONTRACTS: ReferenceSource = {
@@ -79,7 +81,8 @@ export function askReference(
 ): void {
   request.pagination.sidx = source.sidx;
   request.queryJson = source.queryJson ?? '';
-  get(source.path, JSON.stringify(request), (reply) => {
+  const data = source.data !== undefined ? source.data : JSON.stringify(request);
+  get(source.path, data, (reply) => {
     if (reply !== null) done(referenceRowsOf(reply, source.paged));
   });
 }
