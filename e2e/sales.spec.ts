@@ -22,6 +22,8 @@ const PAIRS = [
     sidx: 'ID',
     first: '#M_Salesman',
     toast: '业务员不能为空',
+    // A follow-up row does not show its salesman: a seeded visit is opened instead.
+    row: '张伟',
     count: 2,
   },
   {
@@ -106,7 +108,9 @@ test.describe('sales record lists and forms', () => {
       await expect(list.locator('.zv-page-tool .zv-badge')).toHaveText(String(p.count + 1));
 
       // Read, edit, cancel keeps the typed text; a reply of false is no success.
-      await listRows(page, p.name).first().tap();
+      await listRows(page, p.name)
+        .filter({ hasText: 'row' in p ? p.row : '新记录甲' })
+        .tap();
       await expectActive(page, '详情');
       await expect(header(page, '详情', 'zv-form-header-more')).toBeVisible();
       await expect(header(page, '详情', 'zv-form-header-submit')).toBeHidden();
@@ -252,7 +256,7 @@ test.describe('sales record lists and forms', () => {
     await header(page, '编辑', 'zv-form-header-submit').tap();
     await expect(toast(page, '保存数据成功!')).toBeVisible();
     expect(dataOf(await api.waitForRequest('construction/save'))).toEqual({
-      keyValue: 'CS101',
+      keyValue: 'CS0001',
       entity: {
         M_ConstructionName: '仁和安置房三期工地',
         M_Distance: '12',

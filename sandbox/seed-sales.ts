@@ -113,8 +113,9 @@ const CONTRACTS: Seeded<ContractRecord>[] = [...LOCKS, undefined].map((lock, i) 
   const n = String(i + 11).padStart(4, '0');
   const row: Seeded<ContractRecord> = {
     ID: `HT1${n}`,
-    M_ContractID: `HT2027${n}`,
-    M_CONTRACTID: `HT2027${n}`,
+    // Numbered below the production seeds' contracts, which the task pickers show first.
+    M_ContractID: `HT2025${n}`,
+    M_CONTRACTID: `HT2025${n}`,
     M_CustomerID: i % 2 ? 'CU002' : 'CU001',
     M_ContractName: `${i % 2 ? '中天建设' : '余杭建工'}砂浆供应合同${i + 1}`,
     M_ContractNo: `YH-2027-${n}`,
@@ -127,9 +128,10 @@ const CONTRACTS: Seeded<ContractRecord>[] = [...LOCKS, undefined].map((lock, i) 
   return row;
 });
 
+// Keyed below the production seeds' sites, which the task pickers show first (latest key first).
 const SITES: Seeded<SiteRecord>[] = [
   {
-    ID: 'CS101',
+    ID: 'CS0001',
     M_ConstructionName: '仁和安置房三期工地',
     M_Distance: '12',
     M_ProvinceId: '330000',
@@ -142,7 +144,7 @@ const SITES: Seeded<SiteRecord>[] = [
     F_CreateDate: '2027-01-20 09:00:00',
   },
   {
-    ID: 'CS102',
+    ID: 'CS0002',
     M_ConstructionName: '临平新城商业综合体',
     M_Distance: '8',
     M_ProvinceId: '330000',
@@ -155,7 +157,7 @@ const SITES: Seeded<SiteRecord>[] = [
     F_CreateDate: '2027-01-19 09:00:00',
   },
   {
-    ID: 'CS103',
+    ID: 'CS0003',
     M_ConstructionName: '德清地理信息小镇二期',
     M_Distance: '30',
     M_LinkMan: '吴芳',
