@@ -45,14 +45,15 @@ test.describe('binding a silo to a site', () => {
       { pagination: { rows: 1000, page: 0, sidx: 'F_CreateDate', sord: 'DESC' }, queryJson: '' },
     ]);
     expect(await sent(api, 'silo/list')).toEqual([READ(100, 'SL001')]);
-    // The newest sites first; the task sites, which have no date, come after them.
-    expect((await entries(page, field)).slice(0, 5)).toEqual([
+    // Every site is offered, newest first; the silo sites stand among the other sites in that order.
+    const SILO_SITES = [
       '滨江江南星座三期',
       '未来科技城人才公寓',
       '萧山机场T4航站楼',
       '运河新城滨水商业街',
       '之江文化中心二标段',
-    ]);
+    ];
+    expect((await entries(page, field)).filter((name) => SILO_SITES.includes(name))).toEqual(SILO_SITES);
     expect(await sent(api, 'silo/bind')).toEqual([]);
 
     await choose(page, field, 'CA04');

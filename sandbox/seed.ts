@@ -12,6 +12,7 @@ import { siloTables } from './seed-silo';
 import { CUSTOMERS, ORG_COMPANIES, ORG_DEPARTMENTS, ORG_USERS, PRODUCT_INFO } from './seed-selection';
 import type { Row, Tables } from './store';
 import { productSeed } from './seed-product';
+import { withSales } from './seed-sales';
 import { datasourceRows, truckloadSeed } from './seed-truckloads';
 
 /**
@@ -158,6 +159,8 @@ export function seedTables(): Tables {
       ...dictionary('CustType', ['施工单位', '建设单位', '经销商', '个人']),
       ...dictionary('Client_PaymentMode', ['现金', '银行转账', '承兑汇票', '月结']),
       ...dictionary('ContractStatus', ['执行中', '已完成', '已终止']),
+      ...dictionary('IdenType', ['早强类', '抗裂类', '防水类']),
+      ...dictionary('Contract_Type', ['年度供应合同', '单项工程合同', '框架协议']),
       ...dictionary('PlanAuditStatus', ['未审核', '审核通过', '审核不通过'], 0),
       ...PRODUCT_INFO,
       ...FORM_DICTIONARIES,
@@ -174,14 +177,14 @@ export function seedTables(): Tables {
       { ID: 'north', CompanyName: '曜桦砂浆站北区分公司' },
       { ID: 'south', CompanyName: '曜桦砂浆站南区分公司' },
     ],
-    ...productSeed(),
+    ...withSales(productSeed()),
     ...truckloadSeed(),
     module: MODULES.map((m) => ({ ...m })),
     im_message: seedMessages(),
     mymodule: [],
     ...siloTables(),
     // The task sites and the silo sites are one table, as on the server.
-    construction: [...productSeed().construction, ...siloTables().construction],
+    construction: [...withSales(productSeed()).construction, ...siloTables().construction],
     coderule: [
       { code: '10000', name: '客户订单编号', prefix: 'DD', seq: 0 },
       { code: '10001', name: '设备报修单号', prefix: 'BX', seq: 0 },

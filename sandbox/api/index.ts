@@ -12,6 +12,7 @@ import { im } from './im';
 import { personal } from './personal';
 import { picklists } from './picklists';
 import { product } from './product';
+import { sales } from './sales';
 import { selection } from './selection';
 import { silo } from './silo';
 import { system } from './system';
@@ -38,6 +39,7 @@ const families: HandlerTable[] = [
   customform,
   silo,
   truckloads,
+  sales,
 ];
 
 /**

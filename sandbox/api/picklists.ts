@@ -1,26 +1,19 @@
 import { type HandlerContext, type HandlerTable, ok, requireLogin } from '../handler';
-import { page } from '../store';
+import { contractList, siteList } from './sales';
 import { listRequest } from './tasklist';
 
 /**
  * The reference lists a task's pickers are filled from: contracts and sites answer with the paged
  * reply, grades, characteristics and dictionary entries with a plain array.
  */
-const paged = (table: string) => (ctx: HandlerContext) =>
-  requireLogin(ctx) ??
-  ok(
-    page(
-      ctx.store.table(table).map((row) => ({ ...row })),
-      listRequest(ctx).pagination,
-    ),
-  );
-
 const plain = (table: string) => (ctx: HandlerContext) =>
   requireLogin(ctx) ?? ok(ctx.store.table(table).map((row) => ({ ...row })));
 
 export const picklists: HandlerTable = {
-  'contract/pagelist': paged('contract'),
-  // `construction/list` is the silo family's: one site table serves the pickers and the silo lists.
+  // Also the contract lists' and the site list's own: filtered, and the sites by a plain keyword.
+  // One site table serves the pickers, the site pages and the silo lists.
+  'contract/pagelist': contractList,
+  'construction/list': siteList,
   'ConStrength/list': plain('constrength'),
   'identity/list': plain('identity'),
   // The entries of one dictionary, named in the condition: "{ M_ParentID: 'ConsPos' }".

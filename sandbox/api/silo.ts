@@ -209,7 +209,6 @@ export const silo: HandlerTable = {
   'silo/save': signedIn(save),
   'silo/bind': signedIn(bind),
   'construction/silo': signedIn(siteCounts),
-  'construction/list': signedIn((ctx) => ok(page(sites(ctx), pagedRequest(ctx).pagination))),
   'silo/silousedreport': signedIn(usage),
   'stock/getstocksilo': signedIn(stockSilos),
 };

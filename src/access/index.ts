@@ -103,3 +103,17 @@ export {
   type ShippingDocument,
   type VehicleRow,
 } from './records/truckloads';
+export {
+  type CharacteristicRecord,
+  type ContractRecord,
+  type CustomerRecord,
+  type FollowUpRecord,
+  isCharacteristicRecord,
+  isContractRecord,
+  isCustomerRecord,
+  isFollowUpRecord,
+  isSiteRecord,
+  isStrengthGradeRecord,
+  type SiteRecord,
+  type StrengthGradeRecord,
+} from './records/sales';

@@ -6,13 +6,18 @@ import { zarvo } from '@access';
 export interface GuardedAction<R> {
   /** Checked in order on the row held; a refusal is its toast and nothing else. */
   guards?: readonly ActionGuard<R>[];
-  confirm: string;
+  /** The question asked first; the action runs at once when left out. */
+  confirm?: string;
   /** The confirmation's title; the record pages' own when left out. */
   title?: string;
+  /** The confirmation's buttons, the proceeding one second; 取消 and 确定 when left out. */
+  buttons?: readonly [string, string];
   loading: string;
   endpoint: string;
   /** The record's key, sent as plain text: the row's `ID` unless the instance says otherwise. */
   key?: (row: R) => string;
+  /** The request's `data` in place of the key, where the server wants an object. */
+  request?: (row: R) => unknown;
   /** The toast once the server has done it; none when left out. */
   done?: string;
 }
@@ -39,14 +44,12 @@ export function runGuardedAction<R>(
     zarvo.layer.toast(refusal);
     return;
   }
-  const key = (action.key ?? keyOf)(row);
-  confirmThen(
-    action.confirm,
-    () =>
-      postDone(action.endpoint, key, action.loading, (result) => {
-        if (action.done) zarvo.layer.toast(action.done);
-        after(result);
-      }),
-    action.title ?? RECORD_DIALOG_TITLE,
-  );
+  const data = action.request ? action.request(row) : (action.key ?? keyOf)(row);
+  const run = () =>
+    postDone(action.endpoint, data, action.loading, (result) => {
+      if (action.done) zarvo.layer.toast(action.done);
+      after(result);
+    });
+  if (action.confirm === undefined) run();
+  else confirmThen(action.confirm, run, action.title ?? RECORD_DIALOG_TITLE, action.buttons);
 }

@@ -48,17 +48,23 @@ export type LoadStyle<R> =
 
 /** What an instance of the record form states; everything else is the pattern's. */
 export interface RecordFormConfig<R> {
-  /** The page path of the list the form refreshes after a save, a delete or an action. */
-  listPath: string;
+  /** The page path of the list the form refreshes after a save, a delete or an action (or each of several). */
+  listPath: string | readonly string[];
   load: LoadStyle<R>;
   save: {
     endpoint: string;
     /** The save request's `data`; the record save request ({`keyValue`?, `strEntity`}) by default. */
     shape?: (values: FormRecord, key: string) => unknown;
+    /** The loading text while the save runs; "正在提交数据" when left out. */
+    loading?: string;
+    /** False where the form checks nothing before it saves. */
+    validate?: boolean;
     /** Toasts after a save: of an existing record, and of a new one (none when left out). */
     savedExisting?: string;
     savedNew?: string;
   };
+  /** False for a form without the more-menu (and without a delete). */
+  hasMore?: boolean;
   /** The more-menu's entries; one "删除" (red) of `remove` when left out. */
   more?: readonly MoreEntry<R>[];
   /** The delete of the default more-menu. */
@@ -174,10 +180,10 @@ export function recordForm<R>(config: RecordFormConfig<R>) {
 
   function headerSubmit(): void {
     const c = context;
-    if (!c || !zvformValid(c.form)) return;
+    if (!c || (config.save.validate !== false && !zvformValid(c.form))) return;
     const values = zvformGet(c.form);
     const data = (config.save.shape ?? recordSaveRequest)(values, c.key);
-    postDone(config.save.endpoint, data, RECORD_SAVE_LOADING, (result) => {
+    postDone(config.save.endpoint, data, config.save.loading ?? RECORD_SAVE_LOADING, (result) => {
       if (config.ready) c.scope.close();
       else if (c.key) {
         if (config.save.savedExisting) zarvo.layer.toast(config.save.savedExisting);
@@ -222,6 +228,7 @@ export function recordForm<R>(config: RecordFormConfig<R>) {
     };
     context = c;
     header = formHeader(scope);
+    if (config.hasMore === false) header.more.remove();
     scope.on(header.cancel, 'tap', headerCancel);
     scope.on(header.edit, 'tap', headerEdit);
     scope.on(header.more, 'tap', headerMore);

@@ -25,6 +25,8 @@ export interface RowButton<R, M extends string> {
   /** What tells a tap on this button from a tap on the row. */
   className: string;
   action: GuardedAction<R>;
+  /** Drawn on a line of its own at the row's end, on every row, rather than behind it. */
+  inline?: boolean;
 }
 
 /** A button drawn inside every row (not revealed by a swipe): a tap on it opens its page. */
@@ -66,8 +68,14 @@ export interface RecordListConfig<R, M extends string> {
   panelValues?: () => Record<string, string>;
   /** The row tap: the form with title "详情" and the row's key, or the instance's own routing. */
   open: (row: R) => Opening;
-  /** The floating add button: its id and the form it opens with title "新增". */
-  add?: { id: string; path: string };
+  /** The floating add button: its id and the form it opens, with title "新增" unless it says another. */
+  add?: { id: string; path: string; title?: string };
+  /** The whole `queryJson` text, where the family reads it as no JSON (a search keyword). */
+  query?: (param: PageParam) => string;
+  /** The button whose action a tap anywhere on a swiped-open row runs. */
+  openRowTap?: M;
+  /** The instance's own set-up once the list is built: its dictionary pickers, search button ... */
+  setup?: (scope: PageScope, panel: HTMLElement | null) => void;
 }
 
 type RowHandler<R> = (row: R, element: HTMLElement | null, body: HTMLElement | null) => void;
@@ -102,17 +110,21 @@ export function recordList<R extends object, M extends string = never>(config: R
   const state: ListState = { multipleData: null, begin: '', end: '' };
   let scope: PageScope | null = null;
   const buttons = config.buttons ?? [];
+  /** The buttons in the row's own line: the pages it opens, then the actions drawn in the row. */
+  const inRow = [...(config.inline ?? []), ...buttons.filter((b) => b.inline)];
 
   const base: RecordListApi<R> = {
     grid: null,
     lclass: 'zv-list',
     loadData(param, callback, body) {
-      const queryJson = queryJsonOf({
-        preset: config.preset?.(),
-        filter: (param.multipleData as FormRecord | null | undefined) ?? null,
-        begin: String(param.begin ?? ''),
-        end: String(param.end ?? ''),
-      });
+      const queryJson = config.query
+        ? config.query(param)
+        : queryJsonOf({
+            preset: config.preset?.(),
+            filter: (param.multipleData as FormRecord | null | undefined) ?? null,
+            begin: String(param.begin ?? ''),
+            end: String(param.end ?? ''),
+          });
       const badge = body?.querySelector('.zv-page-tool .zv-badge');
       get(config.endpoint, pagedListRequest(param, config.sidx, queryJson), (reply) => {
         if (badge) badge.textContent = '0';
@@ -124,10 +136,10 @@ export function recordList<R extends object, M extends string = never>(config: R
     },
     rowRender(_index, row, element) {
       drawRowLines(element, row, config.lines);
-      return drawInlineButtons(element, config.inline ?? []);
+      return drawInlineButtons(element, inRow);
     },
     rowClick: (row) => go(config.open(row)),
-    rowBtns: buttons.map(buttonMarkup),
+    rowBtns: buttons.filter((b) => !b.inline).map(buttonMarkup),
     getSelectSeach: (panel) => getSelectSeach(panel, config.filter?.pickers),
   };
   // One handler per button kind, named as the instance names it (btnDelete, btnAudit ...).
@@ -142,9 +154,11 @@ export function recordList<R extends object, M extends string = never>(config: R
 
   function tapped(row: R, element: HTMLElement, target: HTMLElement): void {
     const body = scope?.body ?? null;
-    const inline = tappedButton(target, config.inline ?? []);
-    const button = inline ? null : tappedButton(target, buttons);
-    if (inline) go(inline.open(row));
+    const opener = tappedButton(target, config.inline ?? []);
+    const button = opener ? null : tappedButton(target, buttons);
+    const open = config.openRowTap && element.classList.contains('f-swipebtn-selected');
+    if (opener) go(opener.open(row));
+    else if (open && config.openRowTap) api[config.openRowTap](row, element, body);
     else if (button) api[button.member](row, element, body);
     else api.rowClick(row, element, body);
   }
@@ -190,8 +204,9 @@ export function recordList<R extends object, M extends string = never>(config: R
         },
       });
     const add = config.add;
-    if (add) s.onTap(add.id, () => s.go({ path: add.path, title: '新增', type: 'right' }));
+    if (add) s.onTap(add.id, () => s.go({ path: add.path, title: add.title ?? '新增', type: 'right' }));
     if (content && config.filter?.pickers?.length) api.getSelectSeach(content);
+    config.setup?.(s, content);
   }
 
   return { api, init };

@@ -19,6 +19,8 @@ export interface ReferenceSource {
   text: string;
   /** A multi-select rather than a picker. */
   multi?: boolean;
+  /** The request's own `data` (a text, or an object sent as its JSON text), in place of the shared request. */
+  data?: unknown;
 }
 
 export const CONTRACTS: ReferenceSource = {
@@ -106,7 +108,8 @@ export function askReference(
   request.pagination.sidx = source.sidx;
   request.pagination.sord = source.sord ?? 'DESC';
   request.queryJson = source.queryJson ?? '';
-  get(source.path, data ?? JSON.stringify(request), (reply) => {
+  const sent = data ?? (source.data !== undefined ? source.data : JSON.stringify(request));
+  get(source.path, sent, (reply) => {
     if (reply !== null) done(referenceRowsOf(reply, source.paged));
   });
 }

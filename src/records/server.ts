@@ -29,22 +29,29 @@ export function postDone(
 }
 
 /** Asks `message` under the record pages' title; only 确定 runs `proceed`. */
-export function confirmThen(message: string, proceed: () => void, title = RECORD_DIALOG_TITLE): void {
+export function confirmThen(
+  message: string,
+  proceed: () => void,
+  title = RECORD_DIALOG_TITLE,
+  buttons: readonly string[] = CONFIRM_BUTTONS,
+): void {
   zarvo.layer.confirm(
     message,
     (index) => {
       if (index === PROCEED) proceed();
     },
     title,
-    CONFIRM_BUTTONS,
+    [...buttons],
   );
 }
 
 /**
- * Reloads, from page 1, the list of the page at `path` when that page is open in this run; a list
+ * Reloads, from page 1, the list of the page at `path` (or of each path) when that page is open in this run; a list
  * page that was never opened, or has gone, is skipped without a word.
  */
-export function refreshCallerList(path: string): void {
-  const page = zarvo.nav.getpage(path) as { grid?: { reload?: () => void } | null } | null;
-  page?.grid?.reload?.();
+export function refreshCallerList(path: string | readonly string[]): void {
+  for (const one of typeof path === 'string' ? [path] : path) {
+    const page = zarvo.nav.getpage(one) as { grid?: { reload?: () => void } | null } | null;
+    page?.grid?.reload?.();
+  }
 }

@@ -41,13 +41,19 @@ const control: FieldControl<PopPickerOptions> = {
   className: 'zv-picker',
   built: fpoppickerOptions,
   build: fpoppicker,
-  // Three levels read as province, city and district with "/" between them.
+  // Three levels read as province, city and district with "/" between them; a "," inside one
+  // entry's text (a customer's branch name) stays as it is.
   show(field) {
     const fop = fieldOptions(field, control);
     const text = fop?.text ?? '';
-    textChild(field).textContent = text ? text.replaceAll(',', '/') : String(fop?.placeholder ?? '');
+    textChild(field).textContent = text ? shownText(text, fop?.texts) : String(fop?.placeholder ?? '');
   },
 };
+
+/** The levels' texts joined by "/", from the texts one by one where they are known. */
+export function shownText(text: string, texts: unknown): string {
+  return Array.isArray(texts) && texts.join(',') === text ? texts.join('/') : text.replaceAll(',', '/');
+}
 
 function onChange(this: HTMLElement): void {
   rememberChoice(this, control);

@@ -24,6 +24,8 @@ export interface PopPickerOptions {
   value?: string;
   /** The wheels' texts joined by ",". */
   text?: string;
+  /** The wheels' texts one by one: a text may hold a "," of its own. */
+  texts?: string[];
   /** Callers keep members of their own here (the select field its placeholder). */
   [member: string]: unknown;
 }
@@ -51,12 +53,17 @@ function selectedItems(p: PopPicker): WheelItem[] {
   return p.wheels.map((w) => fpickerGetObj(w)).filter((item): item is WheelItem => item !== null);
 }
 
+function keepTexts(p: PopPicker, items: WheelItem[]): void {
+  p.fop.texts = items.map((item) => textOf(item.text));
+  p.fop.text = p.fop.texts.join(',');
+}
+
 function confirm(field: HTMLElement, p: PopPicker): void {
   const items = selectedItems(p);
   const value = items.map((item) => textOf(item.value)).join(',');
   if (value === p.fop.value) return;
   p.fop.value = value;
-  p.fop.text = items.map((item) => textOf(item.text)).join(',');
+  keepTexts(p, items);
   report(field, p, items);
 }
 
@@ -114,10 +121,11 @@ export function setPopPicker(field: HTMLElement | null | undefined, value: unkno
   if (!items) {
     p.fop.value = '';
     p.fop.text = '';
+    p.fop.texts = [];
     return false;
   }
   p.fop.value = text;
-  p.fop.text = items.map((item) => textOf(item.text)).join(',');
+  keepTexts(p, items);
   report(field, p, items, true);
   return true;
 }

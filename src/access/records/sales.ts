@@ -1,0 +1,102 @@
+import { type Guard, isRecord } from './guard';
+import type { ReferenceRow, Shown, StatusFlag } from './production';
+
+/** A member the sales pages show: a text or a number when present. */
+const isShown = (value: unknown): value is Shown =>
+  value === undefined || value === null || typeof value === 'string' || typeof value === 'number';
+
+/** A sales row: a text key and the named members texts or numbers when present. */
+function salesRow<T extends ReferenceRow>(members: readonly (keyof T & string)[]): Guard<T> {
+  return (value): value is T =>
+    isRecord(value) && typeof value.ID === 'string' && members.every((m) => isShown(value[m]));
+}
+
+export interface CustomerRecord extends ReferenceRow {
+  M_CustomerID?: Shown;
+  M_CustName?: Shown;
+  M_ShortName?: Shown;
+  M_CustType?: Shown;
+  F_EnabledMark?: StatusFlag;
+  M_LinkMan?: Shown;
+  M_LinkTel?: Shown;
+  M_TaxCode?: Shown;
+  F_Description?: Shown;
+}
+
+/** A visit to a customer; its rows carry the customer's name and contact as the server joins them. */
+export interface FollowUpRecord extends ReferenceRow {
+  M_CustomerID?: Shown;
+  M_Contacts?: Shown;
+  M_Salesman?: Shown;
+  M_SalesCharge?: Shown;
+  M_BussinessManage?: Shown;
+  M_BussinessChance?: Shown;
+  M_BussinessCondition?: Shown;
+  M_CustName?: Shown;
+  M_LinkMan?: Shown;
+}
+
+export interface CharacteristicRecord extends ReferenceRow {
+  M_IdentityType?: Shown;
+  M_IdentityName?: Shown;
+  M_IdentityCode?: Shown;
+  M_IdentityPrice?: Shown;
+  F_Description?: Shown;
+}
+
+export interface StrengthGradeRecord extends ReferenceRow {
+  M_ConStrengthCode?: Shown;
+  M_Level?: Shown;
+  M_Exchange?: Shown;
+  M_BrandPrice?: Shown;
+  M_AdvisePrice?: Shown;
+  F_Description?: Shown;
+}
+
+export interface ContractRecord extends ReferenceRow {
+  M_ContractID?: Shown;
+  M_CustomerID?: Shown;
+  M_ContractName?: Shown;
+  M_ContractNo?: Shown;
+  M_SignTotalCube?: Shown;
+  M_ContractStatus?: Shown;
+  /** 0 (or a text reading 0) unlocked; anything else, a missing one included, locked. */
+  M_IsLimited?: StatusFlag;
+}
+
+/** A construction site as the site list sends it. */
+export interface SiteRecord extends ReferenceRow {
+  M_ConstructionName?: Shown;
+  M_Distance?: Shown;
+  M_ProvinceId?: Shown;
+  M_CityId?: Shown;
+  M_CountyId?: Shown;
+  M_Address?: Shown;
+  M_LinkMan?: Shown;
+  M_LinkTel?: Shown;
+}
+
+export const isCustomerRecord = salesRow<CustomerRecord>(['M_CustName', 'M_LinkMan', 'M_LinkTel']);
+export const isFollowUpRecord = salesRow<FollowUpRecord>(['M_Contacts', 'M_CustName', 'M_LinkMan']);
+export const isCharacteristicRecord = salesRow<CharacteristicRecord>([
+  'M_IdentityType',
+  'M_IdentityName',
+  'M_IdentityCode',
+  'M_IdentityPrice',
+  'F_Description',
+]);
+export const isStrengthGradeRecord = salesRow<StrengthGradeRecord>(['M_ConStrengthCode', 'M_Level']);
+export const isContractRecord = salesRow<ContractRecord>([
+  'M_ContractName',
+  'M_ContractNo',
+  'M_SignTotalCube',
+  'M_ContractStatus',
+  'M_IsLimited',
+]);
+export const isSiteRecord = salesRow<SiteRecord>([
+  'M_ConstructionName',
+  'M_Address',
+  'M_ProvinceId',
+  'M_CityId',
+  'M_CountyId',
+]);

@@ -1,0 +1,25 @@
+import type { CharacteristicRecord } from '@access';
+import { definePage } from '@framework';
+import { type FormParam, recordForm } from '@records';
+import { dictionaryPickers, formOf, salesForm } from '../../sales.utils';
+
+const form = recordForm<CharacteristicRecord>(
+  salesForm('sales/identity', 'identity', 'Client_Identity', (scope) =>
+    dictionaryPickers(formOf(scope), { M_IdentityType: 'IdenType' }),
+  ),
+);
+
+/** The characteristic form. */
+const page = definePage({
+  isScroll: true,
+  api: form.api,
+  init: (scope, param: FormParam<CharacteristicRecord> | undefined) => form.init(scope, param),
+  destroy: form.destroy,
+});
+export default page;
+
+declare module '@framework' {
+  interface PageRegistry {
+    'sales/identity/form': typeof page;
+  }
+}
