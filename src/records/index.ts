@@ -14,7 +14,7 @@ export {
   recordForm,
   recordSaveRequest,
 } from './form';
-export type { FormMode } from './header';
+export { type FormHeader, type FormMode, formHeader } from './header';
 export { FORM_LOADING, loadRecord } from './load';
 export { showMixItems } from './mixitems';
 export {

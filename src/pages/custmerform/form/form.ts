@@ -1,7 +1,7 @@
 import { apiUrl, hasResult, setFormRead, setFormWrite, zarvo } from '@access';
 import { definePage, formblur, type PageScope } from '@framework';
 import { custmerform, custmerformGet, custmerformSet, type FormScheme } from '@forms';
-import { type FormHeader, formHeader } from './header';
+import { type FormHeader, formHeader } from '@records';
 
 export interface CustmerRecordParam {
   formScheme: FormScheme;
