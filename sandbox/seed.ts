@@ -10,6 +10,7 @@ import { seedMessages } from './seed-im';
 import { CUSTOMERS, ORG_COMPANIES, ORG_DEPARTMENTS, ORG_USERS, PRODUCT_INFO } from './seed-selection';
 import type { Row, Tables } from './store';
 import { productSeed } from './seed-product';
+import { mixesSeed } from './seed-mixes';
 
 /**
  * A seeded row of a family the client reads: its members have the types the client's guards
@@ -179,6 +180,7 @@ export function seedTables(): Tables {
       { ID: 'south', CompanyName: '曜桦砂浆站南区分公司' },
     ],
     ...productSeed(),
+    ...mixesSeed(),
     module: MODULES.map((m) => ({ ...m })),
     im_message: seedMessages(),
     mymodule: [],

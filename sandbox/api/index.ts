@@ -2,12 +2,15 @@ import type { Handler, HandlerTable } from '../handler';
 import { annexes } from './annexes';
 import { coderule } from './coderule';
 import { company } from './company';
+import { consmixprop } from './consmixprop';
 import { dataitem } from './dataitem';
+import { formula } from './formula';
 import { datasource } from './datasource';
 import { demo } from './demo';
 import { department } from './department';
 import { functions } from './function';
 import { im } from './im';
+import { matchsend } from './matchsend';
 import { personal } from './personal';
 import { picklists } from './picklists';
 import { product } from './product';
@@ -32,6 +35,9 @@ const families: HandlerTable[] = [
   picklists,
   personal,
   im,
+  formula,
+  consmixprop,
+  matchsend,
 ];
 
 /**

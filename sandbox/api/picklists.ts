@@ -23,6 +23,14 @@ export const picklists: HandlerTable = {
   'construction/list': paged('construction'),
   'ConStrength/list': plain('constrength'),
   'identity/list': plain('identity'),
+  // The server's uncached dictionary by its code, sent as plain text: "CG" is the cement grades.
+  'dic/list': (ctx) =>
+    requireLogin(ctx) ??
+    ok(
+      ctx.store
+        .find('cementgrade', (row) => row.M_ParentID === (ctx.params.data ?? ''))
+        .map((row) => ({ ID: row.ID, M_DicName: row.M_DicName })),
+    ),
   // The entries of one dictionary, named in the condition: "{ M_ParentID: 'ConsPos' }".
   'dataitem/dic': (ctx) => {
     const denied = requireLogin(ctx);

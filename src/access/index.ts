@@ -75,3 +75,18 @@ export {
   type TaskIdentity,
   type TaskRecord,
 } from './records/production';
+export {
+  type ConsMixpropRow,
+  type FormulaItemRow,
+  type FormulaRecord,
+  isAddedItem,
+  isConsMixpropRow,
+  isFormulaItemRow,
+  isFormulaRecord,
+  isMixItemRow,
+  isProductLineRow,
+  isStuffTypeRow,
+  type MixItemRow,
+  type ProductLineRow,
+  type StuffTypeRow,
+} from './records/mixes';

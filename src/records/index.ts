@@ -14,17 +14,43 @@ export {
   recordForm,
   recordSaveRequest,
 } from './form';
-export type { FormMode } from './header';
+export { type FormHeader, type FormMode, sendHeader } from './header';
+export { type AmountListConfig, amountRowsList } from './amountlist';
 export { FORM_LOADING, loadRecord } from './load';
+export { formulaItemRow, formulaItemsText, rowOfType, showStuffTypes, stuffTypesOf } from './formulaitems';
+export { type ItemsEditor, type ItemsEditorConfig, itemsEditor } from './itemseditor';
+export { askMixItems, askProductLines, chosenLines, drawMixItems } from './mixlines';
+export {
+  type AmountRowSpec,
+  amountsReady,
+  appendWritable,
+  drawAmountRow,
+  lockAmounts,
+  type ReadRow,
+  readAmountRows,
+} from './mixrows';
+export {
+  amountRowsText,
+  itemRowsText,
+  lenientFilter,
+  lineListText,
+  newItemText,
+  separatorRefusal,
+  textOfMember,
+} from './mixwire.utils';
+export { DISPATCH_LIST, endDispatchRoad } from './dispatchroad';
+export { CONSMIXPROP_LIST, FORMULA_FORM, FORMULA_LIST } from './mixlists';
 export { type Opening, type RecordListApi, type RecordListConfig, type RowButton, recordList } from './list';
 export { type PlanPickerOptions, planPickerSet } from './planpickers';
 export { pagedListRequest, queryJsonOf, type QuerySources, referenceListRequest } from './query.utils';
 export {
+  CEMENT_GRADES,
   CONTRACTS,
   fieldIn,
   GRADES,
   getSelectSeach,
   IDENTITIES,
+  MIX_GRADES,
   POSITIONS,
   type ReferenceSource,
   SITES,

@@ -24,6 +24,8 @@ export interface RowButton<R, M extends string> {
   /** What tells a tap on this button from a tap on the row. */
   className: string;
   action: GuardedAction<R>;
+  /** What follows the done action: the list's reload unless the instance says otherwise. */
+  after?: (done: { row: R; element: HTMLElement | null; grid: PagedList<R> | null }) => void;
 }
 
 /** Where a row tap leads. */
@@ -43,16 +45,19 @@ export interface RecordListConfig<R, M extends string> {
   rows?: number;
   /** What a reply row must be to be drawn. */
   guard: Guard<R>;
-  /** A fixed condition of the list's `queryJson` before any filter (a child list's parent key). */
-  preset?: () => string | Record<string, unknown> | null;
+  /** A fixed condition of the list's `queryJson` before any filter, of the key the list was opened with. */
+  preset?: (parentKey: string) => string | Record<string, unknown> | null;
   /** The filter panel's switches by field id, and the reference lists of its pickers. */
   filter?: { switches?: readonly string[]; pickers?: readonly ReferenceSource[] };
   dateSearch?: boolean;
   lines: readonly RowLine<R>[];
   /** In display order. */
   buttons?: readonly RowButton<R, M>[];
-  /** The row tap: the form with title "详情" and the row's key, or the instance's own routing. */
-  open: (row: R) => Opening;
+  /**
+   * The row tap: the form with title "详情" and the row's key, or the instance's own routing; a
+   * list opened for a parent record (a task) gets that record's key.
+   */
+  open: (row: R, parentKey: string) => Opening;
   /** The floating add button: its id and the form it opens with title "新增". */
   add?: { id: string; path: string };
 }
@@ -72,6 +77,8 @@ export interface RecordListApi<R> {
 
 /** The state of one opening of a list page, reset by each `init`. */
 interface ListState {
+  /** The `keyValue` the page was opened with: the parent record of a child list. */
+  parentKey: string;
   multipleData: FormRecord | null;
   begin: string;
   end: string;
@@ -86,7 +93,7 @@ const buttonMarkup = (b: { className: string; text: string }) => `<a class="${b.
  * for the caller list refresh); `init` builds one opening of the page.
  */
 export function recordList<R extends object, M extends string = never>(config: RecordListConfig<R, M>) {
-  const state: ListState = { multipleData: null, begin: '', end: '' };
+  const state: ListState = { parentKey: '', multipleData: null, begin: '', end: '' };
   let scope: PageScope | null = null;
   const buttons = config.buttons ?? [];
 
@@ -95,7 +102,7 @@ export function recordList<R extends object, M extends string = never>(config: R
     lclass: 'zv-list',
     loadData(param, callback, body) {
       const queryJson = queryJsonOf({
-        preset: config.preset?.(),
+        preset: config.preset?.(state.parentKey),
         filter: (param.multipleData as FormRecord | null | undefined) ?? null,
         begin: String(param.begin ?? ''),
         end: String(param.end ?? ''),
@@ -111,7 +118,7 @@ export function recordList<R extends object, M extends string = never>(config: R
     },
     rowRender: (_index, row, element) => drawRowLines(element, row, config.lines),
     rowClick(row) {
-      const to = config.open(row);
+      const to = config.open(row, state.parentKey);
       (scope?.go ?? zarvo.nav.go)({ path: to.path, title: to.title, type: 'right', param: to.param });
     },
     rowBtns: buttons.map(buttonMarkup),
@@ -119,7 +126,13 @@ export function recordList<R extends object, M extends string = never>(config: R
   };
   // One handler per button kind, named as the instance names it (btnDelete, btnAudit ...).
   const handlers = Object.fromEntries(
-    buttons.map((b) => [b.member, (row: R) => runGuardedAction(b.action, row, () => api.grid?.reload())]),
+    buttons.map((b) => [
+      b.member,
+      (row: R, element: HTMLElement | null) =>
+        runGuardedAction(b.action, row, () =>
+          b.after ? b.after({ row, element, grid: api.grid }) : api.grid?.reload(),
+        ),
+    ]),
   ) as unknown as Record<M, RowHandler<R>>;
   const api: RecordListApi<R> & Record<M, RowHandler<R>> = Object.assign(base, handlers);
 
@@ -130,8 +143,9 @@ export function recordList<R extends object, M extends string = never>(config: R
     else api.rowClick(row, element, body);
   }
 
-  function init(s: PageScope): void {
+  function init(s: PageScope, param?: { keyValue?: unknown }): void {
     scope = s;
+    state.parentKey = typeof param?.keyValue === 'string' ? param.keyValue : '';
     state.multipleData = null;
     state.begin = '';
     state.end = '';

@@ -17,6 +17,8 @@ export interface ReferenceSource {
   text: string;
   /** A multi-select rather than a picker. */
   multi?: boolean;
+  /** A plain text the list is asked with in place of the reference list request. */
+  plainRequest?: string;
 }
 
 export const CONTRACTS: ReferenceSource = {
@@ -49,6 +51,17 @@ export const GRADES: ReferenceSource = {
   field: 'M_ConStrength',
   text: 'M_ConStrengthCode',
 };
+/** The grades as the mix form asks them: with the empty text. */
+export const MIX_GRADES: ReferenceSource = { ...GRADES, plainRequest: '' };
+/** The cement grades: the server's dictionary "CG", asked by its code as plain text. */
+export const CEMENT_GRADES: ReferenceSource = {
+  path: 'dic/list',
+  sidx: 'ID',
+  paged: false,
+  field: 'M_CementBreed',
+  text: 'M_DicName',
+  plainRequest: 'CG',
+};
 export const IDENTITIES: ReferenceSource = {
   path: 'identity/list',
   sidx: 'ID',
@@ -79,7 +92,7 @@ export function askReference(
 ): void {
   request.pagination.sidx = source.sidx;
   request.queryJson = source.queryJson ?? '';
-  get(source.path, JSON.stringify(request), (reply) => {
+  get(source.path, source.plainRequest ?? JSON.stringify(request), (reply) => {
     if (reply !== null) done(referenceRowsOf(reply, source.paged));
   });
 }
