@@ -106,7 +106,7 @@ const mix = (n: number, task: string, taskNumber: string, line: string, grade: s
 const MIXES: SeededMix[] = [
   mix(1, 'PT001', 'RW20270105001', 'PL1', 'DM M5'),
   mix(2, 'PT002', 'RW20270105002', 'PL2', 'DP M10'),
-  mix(3, 'PT001', 'RW20270105001', 'PL3', 'DM M5'),
+  mix(3, 'PT007', 'RW20270111007', 'PL3', 'DM M7.5'),
   mix(4, 'PT007', 'RW20270111007', 'PL1', 'DM M7.5'),
   mix(5, 'PT009', 'RW20270114009', 'PL2', 'DM M5'),
 ];

@@ -18,7 +18,7 @@ describe('the mix families in the sandbox', () => {
       'I2',
       'I1',
     ]);
-    expect((await paged('matchsend/consmixprop', '{ M_TaskID:"PT001" }')).records).toBe(2);
+    expect((await paged('matchsend/consmixprop', '{ M_TaskID:"PT007" }')).records).toBe(2);
     expect((await paged('consmixprop/pageitemlist', '{"M_ConsMixpropID":"CM001"}', 0)).records).toBe(3);
   });
 

@@ -60,7 +60,8 @@ export function itemsEditor<R extends object>(config: ItemsEditorConfig<R>) {
     const editor: ItemsEditor<R> = { scope, key, grid: null, editing: () => editing };
     const h = formHeader(scope, '保存');
     header = h;
-    h.more.hidden = !config.more?.length;
+    // The button list holds 编辑 alone where there is no menu.
+    if (!config.more?.length) h.more.remove();
 
     function mode(writing: boolean): void {
       editing = writing;
