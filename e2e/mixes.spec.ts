@@ -20,6 +20,7 @@ import {
   answer,
   dataOf,
   listRows,
+  openModule,
   pickFirst,
   requestsTo,
   settledScreen,
@@ -477,4 +478,64 @@ test.describe('names from the server', () => {
     await expect(detail.locator('#M_Weight')).toHaveValue('');
     expect(await page.evaluate(nothingRan)).toBe(true);
   });
+});
+
+test('as a new user: a new mix with its materials, sent to two lines, then an amount corrected', async ({
+  page,
+  api,
+}) => {
+  await openMixModule(page, api, FORMULAS, 'matching/formula');
+  await pageWithTitle(page, FORMULAS).locator('#erp_Client_Marketformula_btn').tap();
+  await expectActive(page, '新增');
+  await settledScreen(page);
+  await pageWithTitle(page, '新增').locator('#M_FormulaName').fill('M20新配比');
+  await pickersReady(page, '新增', 2);
+  await pickFirst(page, '新增', '#M_ConStrength', 'f-poppicker');
+  await pickFirst(page, '新增', '#M_CementBreed', 'f-poppicker');
+  await headerOf(page, '新增', 'submit').tap();
+  await expectActive(page, ITEMS);
+  await settledScreen(page);
+  await headerOf(page, ITEMS, 'edit').tap();
+  for (const material of ['水泥', '机制砂']) {
+    await pageWithTitle(page, '编辑').locator('#zv_formulaitem_add').tap();
+    await chooseInSheet(page, material);
+    await expect(amountRows(page, '编辑').filter({ hasText: material })).toHaveCount(1);
+  }
+  await amountRows(page, '编辑').first().locator('input').first().fill('270');
+  await headerOf(page, '编辑', 'submit').tap();
+  await expect(toastOf(page, '保存数据成功!')).toBeVisible();
+  await page.goBack();
+  await expectActive(page, FORMULAS);
+  await page.goBack();
+  await expect.poll(() => activePath(page)).toBe('workspace');
+  await settledScreen(page);
+  await openModule(page, DISPATCH, 'matching/matchsend');
+  await settledScreen(page);
+  await openChooser(page, api, 'RW20270106003', '选用理论配比');
+  await tapRow(page, '选择理论配比', 'M20新配比');
+  await expectActive(page, SEND);
+  await expect(amountRows(page, SEND)).toHaveCount(2);
+  await settledScreen(page);
+  await lineSwitch(page, SEND, '2号机组').tap();
+  await headerOf(page, SEND, 'submit').tap();
+  await expect(toastOf(page, '保存数据成功!')).toBeVisible();
+  await expectActivePath(page, 'matching/matchsend');
+  const task = listRows(page, DISPATCH).filter({ hasText: 'RW20270106003' });
+  await expect(task.locator('.zv-ellipsis').nth(4)).toHaveText('是否下发配比:是');
+  await settledScreen(page);
+  await task.locator('.zv-ellipsis').first().tap();
+  await expectActive(page, '任务施工配比明细');
+  await expect(listRows(page, '任务施工配比明细')).toHaveCount(2);
+  await settledScreen(page);
+  await listRows(page, '任务施工配比明细').first().locator('.zv-ellipsis').first().tap();
+  await expectActive(page, '施工配比');
+  await expect(amountRows(page, '施工配比')).toHaveCount(2);
+  await settledScreen(page);
+  await headerOf(page, '施工配比', 'edit').tap();
+  await amountRows(page, '编辑').first().locator('input').fill('275');
+  await headerOf(page, '编辑', 'submit').tap();
+  await expect(toastOf(page, '保存数据成功!')).toBeVisible();
+  expect(await requestsTo(api, 'matchsend/updateamount')).toEqual([
+    expect.stringMatching(/^SL\d+-\d,275\|SL\d+-\d,\d+\|$/),
+  ]);
 });
