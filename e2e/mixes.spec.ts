@@ -131,27 +131,34 @@ test.describe('theoretical mixes and their items editor', () => {
       ['260', '240'],
       ['45', '45'],
     ]);
-    // Swiped away: deleted on the server at once by its key.
-    await swipeOpen(page, listRowsOf(page, '编辑').first());
-    await listRowsOf(page, '编辑').first().locator('.zv-btn-danger').tap();
+    await pageWithTitle(page, '编辑').locator('#zv_formulaitem_add').tap();
+    await chooseInSheet(page, '石灰石粉');
+    await expect(amountRows(page, '编辑')).toHaveCount(4);
+    const keys = (await requestsTo(api, 'formula/additem')).length;
+    expect(keys).toBe(2);
+    // A row the page appended is swiped away like a loaded one: deleted on the server by its key.
+    await swipeOpen(page, listRowsOf(page, '编辑').nth(2));
+    await listRowsOf(page, '编辑').nth(2).locator('.zv-btn-danger').tap();
     await answer(page, '确定要删除该笔数据吗？', '确定');
-    await expect(amountRows(page, '编辑')).toHaveCount(2);
-    expect(await requestsTo(api, 'formula/itemdelete')).toEqual(['I2']);
+    await expect(amountRows(page, '编辑')).toHaveCount(3);
+    const [deleted] = await requestsTo(api, 'formula/itemdelete');
+    expect(deleted).toMatch(/^I\d+$/);
     const first = amountRows(page, '编辑').first().locator('input');
     await first.first().fill('');
     await headerOf(page, '编辑', 'submit').tap();
     await expect(toastOf(page, '材料用量不能为空')).toBeVisible();
-    await first.first().fill('26,5');
+    await first.first().fill('14,5');
     await headerOf(page, '编辑', 'submit').tap();
     await expect(toastOf(page, '材料用量不能包含逗号或竖线')).toBeVisible();
     expect(await requestsTo(api, 'formula/itemsave')).toHaveLength(0);
-    await first.first().fill('265');
+    await first.first().fill('1425');
     await headerOf(page, '编辑', 'submit').tap();
     await expect(toastOf(page, '保存数据成功!')).toBeVisible();
     const [saved] = await requestsTo(api, 'formula/itemsave');
-    expect(saved).toMatch(/^I1,265,240,ST1,F1\|I\d+,45,45,ST3,F1\|$/);
+    expect(saved).toMatch(/^I2,1425,1400,ST2,F1\|I1,260,240,ST1,F1\|I\d+,60,60,ST4,F1\|$/);
+    expect(saved).not.toContain(`${deleted},`);
     await expectActive(page, ITEMS);
-    await expect(amountRows(page, ITEMS).locator('input[readonly]')).toHaveCount(4);
+    await expect(amountRows(page, ITEMS).locator('input[readonly]')).toHaveCount(6);
     // Edit again, then a pull-down: rows redrawn locked, the header stays in edit mode.
     await headerOf(page, ITEMS, 'edit').tap();
     await expectActive(page, '编辑');
@@ -161,7 +168,7 @@ test.describe('theoretical mixes and their items editor', () => {
     if (!box) throw new Error('no list');
     await dragDown(page, box.x + box.width / 2, box.y + 10);
     await api.waitForRequest('formula/formulaItemlist');
-    await expect(amountRows(page, '编辑').locator('input[readonly]')).toHaveCount(4);
+    await expect(amountRows(page, '编辑').locator('input[readonly]')).toHaveCount(6);
     await expect(pageWithTitle(page, '编辑').locator('#additem')).toBeHidden();
     await expect(headerOf(page, '编辑', 'submit')).toBeVisible();
   });
