@@ -132,7 +132,7 @@ test.describe('mix dispatch task list', () => {
     await expect(page.locator('.f-poppicker.active')).toHaveCount(0);
     await view.locator('#zv_matchsend_formula').tap();
     await expectActive(page, '选择理论配比');
-    await expect(toastOf(page, '系统提示：找不到页面！')).toBeVisible();
+    await expect(listRows(page, '选择理论配比')).toHaveCount(4);
   });
 
   test('a failed task load leaves the rows empty and hides the loading layer', async ({ page, api }) => {

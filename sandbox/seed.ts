@@ -12,6 +12,7 @@ import { siloTables } from './seed-silo';
 import { CUSTOMERS, ORG_COMPANIES, ORG_DEPARTMENTS, ORG_USERS, PRODUCT_INFO } from './seed-selection';
 import type { Row, Tables } from './store';
 import { productSeed } from './seed-product';
+import { mixesSeed } from './seed-mixes';
 import { withSales } from './seed-sales';
 import { datasourceRows, truckloadSeed } from './seed-truckloads';
 
@@ -179,6 +180,9 @@ export function seedTables(): Tables {
     ],
     ...withSales(productSeed()),
     ...truckloadSeed(),
+    ...mixesSeed(),
+    // The mix lines of the dispatch records and of the construction mixes are one table.
+    mixitem: [...truckloadSeed().mixitem, ...mixesSeed().mixitem],
     module: MODULES.map((m) => ({ ...m })),
     im_message: seedMessages(),
     mymodule: [],

@@ -3,12 +3,15 @@ import { annexes } from './annexes';
 import { coderule } from './coderule';
 import { customform } from './customform';
 import { company } from './company';
+import { consmixprop } from './consmixprop';
 import { dataitem } from './dataitem';
+import { formula } from './formula';
 import { datasource } from './datasource';
 import { demo } from './demo';
 import { department } from './department';
 import { functions } from './function';
 import { im } from './im';
+import { matchsend } from './matchsend';
 import { personal } from './personal';
 import { picklists } from './picklists';
 import { product } from './product';
@@ -40,6 +43,9 @@ const families: HandlerTable[] = [
   silo,
   truckloads,
   sales,
+  formula,
+  consmixprop,
+  matchsend,
 ];
 
 /**

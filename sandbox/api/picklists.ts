@@ -16,6 +16,7 @@ export const picklists: HandlerTable = {
   'construction/list': siteList,
   'ConStrength/list': plain('constrength'),
   'identity/list': plain('identity'),
+  // The server's uncached dictionary by its code, sent as plain text: "CG" is the cement grades.
   // The entries of one dictionary, named in the condition: "{ M_ParentID: 'ConsPos' }".
   'dataitem/dic': (ctx) => {
     const denied = requireLogin(ctx);

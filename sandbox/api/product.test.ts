@@ -1,23 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { HandlerContext, Reply } from '../handler';
 import { Store } from '../store';
-import { endpoints, findHandler } from './index';
+import { caller } from './calls';
 
 const store = new Store();
-
-async function call(path: string, data: string): Promise<Reply> {
-  let parsed: unknown = data;
-  try {
-    parsed = JSON.parse(data);
-  } catch {
-    /* plain text */
-  }
-  const ctx: HandlerContext = { params: { data }, data: parsed, store, method: 'GET', account: 'admin' };
-  const handler = findHandler(endpoints, path);
-  if (!handler) throw new Error(`no handler for ${path}`);
-  return handler(ctx);
-}
+const call = caller(store);
 
 const list = async (queryJson: string, rows = 100) => {
   const reply = await call(

@@ -156,7 +156,9 @@ export const sales: HandlerTable = {
     const denied = requireLogin(ctx);
     if (denied) return denied;
     const code = keyOf(ctx);
-    return ok(ctx.store.find('dic', (row) => row.M_ParentID === code).map((row) => ({ ...row })));
+    // The sell types and the cement grades ("CG") are entries of one dictionary list.
+    const entries = [...ctx.store.table('dic'), ...ctx.store.table('cementgrade')];
+    return ok(entries.filter((row) => row.M_ParentID === code).map((row) => ({ ...row })));
   },
   'construction/save': (ctx) => {
     const denied = requireLogin(ctx);

@@ -184,7 +184,6 @@ export const truckloads: HandlerTable = {
     text(a.F_CreateDate).localeCompare(text(b.F_CreateDate)),
   ),
   'consmixprop/pageitemlistbytaskid': mixItems,
-  'consmixprop/pageitemlist': mixItems,
   'product/savedispatch': saveDispatch,
   'product/deletedispatch': onRecord(DISPATCH, (row, ctx) => {
     ctx.store.remove(DISPATCH, row.ID);

@@ -99,7 +99,6 @@ export {
   isMixItem,
   isShippingDocument,
   type MixItem,
-  type ProductLineRow,
   type ShippingDocument,
   type VehicleRow,
 } from './records/truckloads';
@@ -117,3 +116,18 @@ export {
   type SiteRecord,
   type StrengthGradeRecord,
 } from './records/sales';
+export {
+  type ConsMixpropRow,
+  type FormulaItemRow,
+  type FormulaRecord,
+  isAddedItem,
+  isConsMixpropRow,
+  isFormulaItemRow,
+  isFormulaRecord,
+  isMixItemRow,
+  isProductLineRow,
+  isStuffTypeRow,
+  type MixItemRow,
+  type ProductLineRow,
+  type StuffTypeRow,
+} from './records/mixes';

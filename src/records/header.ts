@@ -21,12 +21,12 @@ function iconLink(className: string, icon: string): HTMLElement {
 }
 
 /** Appends the form's header controls to this page's own header, all hidden until a mode shows them. */
-export function formHeader(scope: PageScope): FormHeader {
+export function formHeader(scope: PageScope, submitText = '提交'): FormHeader {
   const cancel = el('a', 'zv-form-header-cancel', '取消');
   const btnlist = el('div', 'zv-form-header-btnlist');
   const more = iconLink('zv-form-header-more', 'icon-more');
   const edit = iconLink('zv-form-header-edit', 'icon-edit');
-  const submit = el('a', 'zv-form-header-submit', '提交');
+  const submit = el('a', 'zv-form-header-submit', submitText);
   btnlist.append(more, edit);
   for (const node of [cancel, btnlist, submit]) node.hidden = true;
   scope.header.append(cancel, btnlist, submit);
@@ -43,4 +43,12 @@ export function formHeader(scope: PageScope): FormHeader {
       btnlist.hidden = writing;
     },
   };
+}
+
+/** The header of a send page: 保存 shown from the start, with 取消 beside it or alone. */
+export function sendHeader(scope: PageScope, withCancel: boolean): FormHeader {
+  const header = formHeader(scope, '保存');
+  header.submit.hidden = false;
+  header.cancel.hidden = !withCancel;
+  return header;
 }

@@ -14,9 +14,33 @@ export {
   recordForm,
   recordSaveRequest,
 } from './form';
-export { type FormHeader, type FormMode, formHeader } from './header';
+export { type FormHeader, type FormMode, formHeader, sendHeader } from './header';
+export { type AmountListConfig, amountRowsList } from './amountlist';
 export { FORM_LOADING, loadRecord } from './load';
 export { showMixItems } from './mixitems';
+export { formulaItemRow, formulaItemsText, rowOfType, showStuffTypes, stuffTypesOf } from './formulaitems';
+export { type ItemsEditor, type ItemsEditorConfig, itemsEditor } from './itemseditor';
+export { askMixItems, askProductLines, chosenLines, drawMixItems } from './mixlines';
+export {
+  type AmountRowSpec,
+  amountsReady,
+  appendWritable,
+  drawAmountRow,
+  lockAmounts,
+  type ReadRow,
+  readAmountRows,
+} from './mixrows';
+export {
+  amountRowsText,
+  itemRowsText,
+  lenientFilter,
+  lineListText,
+  newItemText,
+  separatorRefusal,
+  textOfMember,
+} from './mixwire.utils';
+export { DISPATCH_LIST, endDispatchRoad } from './dispatchroad';
+export { CONSMIXPROP_LIST, FORMULA_FORM, FORMULA_LIST } from './mixlists';
 export {
   type InlineButton,
   type Opening,
@@ -29,6 +53,7 @@ export { type PlanPickerOptions, planPickerSet } from './planpickers';
 export { pagedListRequest, queryJsonOf, type QuerySources, referenceListRequest } from './query.utils';
 export {
   askReference,
+  CEMENT_GRADES,
   CONTRACTS,
   DRIVERS,
   fieldIn,
@@ -36,6 +61,7 @@ export {
   getSelectSeach,
   IDENTITIES,
   LINES,
+  MIX_GRADES,
   POSITIONS,
   type ReferenceSource,
   referenceField,

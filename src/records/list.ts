@@ -27,6 +27,8 @@ export interface RowButton<R, M extends string> {
   action: GuardedAction<R>;
   /** Drawn on a line of its own at the row's end, on every row, rather than behind it. */
   inline?: boolean;
+  /** What follows the done action: the list's reload unless the instance says otherwise. */
+  after?: (done: { row: R; element: HTMLElement | null; grid: PagedList<R> | null }) => void;
 }
 
 /** A button drawn inside every row (not revealed by a swipe): a tap on it opens its page. */
@@ -54,8 +56,8 @@ export interface RecordListConfig<R, M extends string> {
   rows?: number;
   /** What a reply row must be to be drawn. */
   guard: Guard<R>;
-  /** A fixed condition of the list's `queryJson` before any filter (a child list's parent key). */
-  preset?: () => string | Record<string, unknown> | null;
+  /** A fixed condition of the list's `queryJson` before any filter, of the key the list was opened with. */
+  preset?: (parentKey: string) => string | Record<string, unknown> | null;
   /** The filter panel's switches by field id, and the reference lists of its pickers. */
   filter?: { switches?: readonly string[]; pickers?: readonly ReferenceSource[] };
   dateSearch?: boolean;
@@ -66,8 +68,11 @@ export interface RecordListConfig<R, M extends string> {
   inline?: readonly InlineButton<R>[];
   /** Values put into the filter panel's fields at each `init` (a preset's condition shown there). */
   panelValues?: () => Record<string, string>;
-  /** The row tap: the form with title "详情" and the row's key, or the instance's own routing. */
-  open: (row: R) => Opening;
+  /**
+   * The row tap: the form with title "详情" and the row's key, or the instance's own routing; a
+   * list opened for a parent record (a task) gets that record's key.
+   */
+  open: (row: R, parentKey: string) => Opening;
   /** The floating add button: its id and the form it opens, with title "新增" unless it says another. */
   add?: { id: string; path: string; title?: string };
   /** The whole `queryJson` text, where the family reads it as no JSON (a search keyword). */
@@ -93,6 +98,8 @@ export interface RecordListApi<R> {
 
 /** The state of one opening of a list page, reset by each `init`. */
 interface ListState {
+  /** The `keyValue` the page was opened with: the parent record of a child list. */
+  parentKey: string;
   multipleData: FormRecord | null;
   begin: string;
   end: string;
@@ -107,7 +114,7 @@ const buttonMarkup = (b: { className: string; text: string }) => `<a class="${b.
  * for the caller list refresh); `init` builds one opening of the page.
  */
 export function recordList<R extends object, M extends string = never>(config: RecordListConfig<R, M>) {
-  const state: ListState = { multipleData: null, begin: '', end: '' };
+  const state: ListState = { parentKey: '', multipleData: null, begin: '', end: '' };
   let scope: PageScope | null = null;
   const buttons = config.buttons ?? [];
   /** The buttons in the row's own line: the pages it opens, then the actions drawn in the row. */
@@ -120,7 +127,7 @@ export function recordList<R extends object, M extends string = never>(config: R
       const queryJson = config.query
         ? config.query(param)
         : queryJsonOf({
-            preset: config.preset?.(),
+            preset: config.preset?.(state.parentKey),
             filter: (param.multipleData as FormRecord | null | undefined) ?? null,
             begin: String(param.begin ?? ''),
             end: String(param.end ?? ''),
@@ -138,13 +145,19 @@ export function recordList<R extends object, M extends string = never>(config: R
       drawRowLines(element, row, config.lines);
       return drawInlineButtons(element, inRow);
     },
-    rowClick: (row) => go(config.open(row)),
+    rowClick: (row) => go(config.open(row, state.parentKey)),
     rowBtns: buttons.filter((b) => !b.inline).map(buttonMarkup),
     getSelectSeach: (panel) => getSelectSeach(panel, config.filter?.pickers),
   };
   // One handler per button kind, named as the instance names it (btnDelete, btnAudit ...).
   const handlers = Object.fromEntries(
-    buttons.map((b) => [b.member, (row: R) => runGuardedAction(b.action, row, () => api.grid?.reload())]),
+    buttons.map((b) => [
+      b.member,
+      (row: R, element: HTMLElement | null) =>
+        runGuardedAction(b.action, row, () =>
+          b.after ? b.after({ row, element, grid: api.grid }) : api.grid?.reload(),
+        ),
+    ]),
   ) as unknown as Record<M, RowHandler<R>>;
   const api: RecordListApi<R> & Record<M, RowHandler<R>> = Object.assign(base, handlers);
 
@@ -163,8 +176,9 @@ export function recordList<R extends object, M extends string = never>(config: R
     else api.rowClick(row, element, body);
   }
 
-  function init(s: PageScope): void {
+  function init(s: PageScope, param?: { keyValue?: unknown }): void {
     scope = s;
+    state.parentKey = typeof param?.keyValue === 'string' ? param.keyValue : '';
     state.multipleData = null;
     state.begin = '';
     state.end = '';

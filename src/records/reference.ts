@@ -53,6 +53,17 @@ export const GRADES: ReferenceSource = {
   field: 'M_ConStrength',
   text: 'M_ConStrengthCode',
 };
+/** The grades as the mix form asks them: with the empty text. */
+export const MIX_GRADES: ReferenceSource = { ...GRADES, data: '' };
+/** The cement grades: the server's dictionary "CG", asked by its code as plain text. */
+export const CEMENT_GRADES: ReferenceSource = {
+  path: 'dic/list',
+  sidx: 'ID',
+  paged: false,
+  field: 'M_CementBreed',
+  text: 'M_DicName',
+  data: 'CG',
+};
 export const IDENTITIES: ReferenceSource = {
   path: 'identity/list',
   sidx: 'ID',

@@ -1,6 +1,8 @@
+import { createScroller } from '../scroll/scroller';
 import { el } from '../util/dom';
 import { hideBackdrop, releaseWithPage, showBackdrop } from './backdrop';
 import { CALLBACK_DELAY_MS } from './modal';
+import './actionsheet.css';
 import { textOf } from '../util/text';
 
 export interface ActionSheetEntry {
@@ -58,14 +60,17 @@ export function actionsheet(options: ActionSheetOptions, pageid: string): void {
     cell.appendChild(a);
     return cell;
   };
+  // The entries stand in a block of their own, so that a long list can scroll above 取消.
+  const block = el('div', 'f-actionsheet-entries');
   for (const group of orderGroups(entries)) {
     const list = el('ul', 'f-table');
     for (const i of group.items) {
       const entry = entries[i];
       list.appendChild(link(entry.text ?? `按钮${i}`, String(i), entry.mark === true));
     }
-    sheet.appendChild(list);
+    block.appendChild(list);
   }
+  sheet.appendChild(block);
   const cancelList = el('ul', 'f-table f-actionsheet-cancel');
   cancelList.appendChild(link('取消', 'cancel'));
   sheet.appendChild(cancelList);
@@ -83,6 +88,8 @@ export function actionsheet(options: ActionSheetOptions, pageid: string): void {
   });
 
   document.body.appendChild(sheet);
+  // Touches never scroll natively: more entries than the screen holds get the touch scroller.
+  if (block.scrollHeight > block.clientHeight) createScroller(block);
   releaseWithPage(sheet);
   // The backdrop is shared with the pickers; a tap on it leaves the sheet open.
   showBackdrop();

@@ -44,6 +44,10 @@ export interface PagedList<R> {
   readonly list: HTMLElement;
   /** The records loaded so far, in the order drawn. */
   readonly data: readonly R[];
+  /** Draws `record` as a new last row, with the swipe strip; a tap on it reaches `click` with it. */
+  append(record: R): HTMLElement;
+  /** Takes a drawn row and its record out of the list; a row of another list is left alone. */
+  remove(row: HTMLElement): void;
 }
 
 export const LOADING_TEXT = '加载数据中';
@@ -76,6 +80,8 @@ export function zvpagination<R>(host: HTMLElement, options: Partial<PaginationOp
 
   const list = el('ul');
   list.className = o.lclass;
+  // Each drawn row knows its record: rows the page appends or removes shift every later index.
+  const recordOf = new WeakMap<HTMLElement, R>();
 
   function buildRow(record: R, index: number): HTMLElement {
     const row: HTMLElement = el('li', 'zv-page-item');
@@ -102,6 +108,7 @@ export function zvpagination<R>(host: HTMLElement, options: Partial<PaginationOp
       fswipebtn(row);
     }
     result.dataset.index = String(index);
+    recordOf.set(result, record);
     return result;
   }
 
@@ -190,14 +197,29 @@ export function zvpagination<R>(host: HTMLElement, options: Partial<PaginationOp
     const tapped = event.target as HTMLElement;
     const row = tapped.closest<HTMLElement>('.zv-page-item');
     if (!row || row.parentElement !== list || !o.click) return;
-    const index = Number(row.dataset.index);
-    if (Number.isInteger(index) && index >= 0 && index < state.data.length)
-      o.click(state.data[index], row, tapped);
+    if (recordOf.has(row)) o.click(recordOf.get(row) as R, row, tapped);
   });
+
+  function append(record: R): HTMLElement {
+    const row = buildRow(record, state.add(record));
+    list.appendChild(row);
+    scroller.refresh();
+    return row;
+  }
+
+  function remove(row: HTMLElement): void {
+    if (row.parentElement !== list || !recordOf.has(row)) return;
+    state.drop(recordOf.get(row) as R);
+    recordOf.delete(row);
+    row.remove();
+    scroller.refresh();
+  }
 
   loadFirst('first');
   return {
     reload: () => loadFirst('reload'),
+    append,
+    remove,
     scroller,
     list,
     get data() {

@@ -130,4 +130,19 @@ describe('paged list bookkeeping', () => {
     expect(plan?.rows[0]).toEqual({ record: 'p2r0', index: 7 });
     expect(plan?.rows.every(({ record, index }) => s.data[index] === record)).toBe(true);
   });
+
+  it('records the page adds and drops keep the loaded ones and the pages to come', () => {
+    const s = new PagedListState<string>(10);
+    s.answer(s.first('first'), rowsOf(1, 10), 25);
+    expect(s.add('mine')).toBe(10);
+    s.drop('p1r3');
+    s.drop('not there');
+    expect(s.data).toHaveLength(10);
+    expect(s.data.at(-1)).toBe('mine');
+    expect(s.data).not.toContain('p1r3');
+    const next = s.up() as Ticket;
+    expect(next.page).toBe(2);
+    s.answer(next, rowsOf(2, 10), 25);
+    expect(s.data).toHaveLength(20);
+  });
 });

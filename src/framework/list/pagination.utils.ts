@@ -70,6 +70,18 @@ export class PagedListState<R> {
     return this.openUp;
   }
 
+  /** A record the page adds after the loaded ones; its position. */
+  add(record: R): number {
+    this.data.push(record);
+    return this.data.length - 1;
+  }
+
+  /** Forgets a record the page took out of the list. */
+  drop(record: R): void {
+    const at = this.data.indexOf(record);
+    if (at >= 0) this.data.splice(at, 1);
+  }
+
   /** True from a pull-up's request until its answer, or until page 1 is drawn over it. */
   get pullingUp(): boolean {
     return this.openUp !== null;

@@ -1,0 +1,47 @@
+import { type ConsMixpropRow, setFormRead, zarvo } from '@access';
+import { definePage, zvformSet } from '@framework';
+import { askMixItems, askProductLines, chosenLines, endDispatchRoad, postDone, sendHeader } from '@records';
+
+/** What one opening keeps: the chosen mix and the task it goes to. */
+const state = { mix: '', task: '' };
+
+/** A construction mix sent unchanged to the lines chosen for a task. */
+const page = definePage({
+  isScroll: true,
+  init(scope, param: { keyValue: string; taskid: string; item: ConsMixpropRow }) {
+    state.mix = typeof param?.keyValue === 'string' ? param.keyValue : '';
+    state.task = typeof param?.taskid === 'string' ? param.taskid : '';
+    const mix = state.mix;
+    const task = state.task;
+    const lines = scope.byId('ckproductline');
+    const info = scope.byId('zv_consmixprop_info');
+    askMixItems(scope, scope.byId('itemdiv'), mix);
+    setFormRead(info);
+    if (param?.item) zvformSet(info, param.item);
+    askProductLines(scope, lines);
+    const header = sendHeader(scope, false);
+    scope.on(header.submit, 'tap', () => {
+      const chosen = chosenLines(lines);
+      if (chosen === '') return zarvo.layer.toast('请选择生产线。');
+      postDone(
+        'matchsend/saveconsmixprop',
+        { M_TaskID: task, MixProp_TaskID: mix, Lines: chosen },
+        '正在提交数据',
+        () => {
+          zarvo.layer.toast('配比下发成功!');
+          endDispatchRoad(scope, 'matching/matchsend/ckconsmixprop');
+        },
+      );
+    });
+  },
+  destroy() {
+    state.mix = '';
+  },
+});
+export default page;
+
+declare module '@framework' {
+  interface PageRegistry {
+    'matching/matchsend/ckconsmixprop/ckconsmixpropitem': typeof page;
+  }
+}
