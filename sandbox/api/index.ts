@@ -14,6 +14,7 @@ import { picklists } from './picklists';
 import { product } from './product';
 import { selection } from './selection';
 import { silo } from './silo';
+import { silomap } from './silomap';
 import { system } from './system';
 import { user } from './user';
 
@@ -36,6 +37,7 @@ const families: HandlerTable[] = [
   im,
   customform,
   silo,
+  silomap,
 ];
 
 /**
