@@ -1,6 +1,7 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import './map.css';
+import { whenPageRemoved } from '../framework/page/lifecycle';
 import { fromBd09, toBd09 } from './datum';
 import type { MapEngine } from './engine';
 import { reverseGeocode } from './geocoder';
@@ -85,6 +86,7 @@ export function leafletEngine(
     zoomAnimation: true,
     maxZoom: MAX_ZOOM,
     attributionControl: false,
+    trackResize: false,
   });
   let tiles: L.TileLayer | null = null;
   if (settings.tiles) {
@@ -99,6 +101,10 @@ export function leafletEngine(
     if (settings.attribution) L.control.attribution({ prefix: false }).addTo(map);
   }
   L.control.scale({ imperial: false }).addTo(map);
+  // Its own element's size, not the window's: nothing global outlives the page that holds it.
+  const resized = new ResizeObserver(() => map.invalidateSize());
+  resized.observe(element);
+  whenPageRemoved(element, () => resized.disconnect());
 
   const setView = (v: View) => map.setView(toMap(v.center), v.zoom);
   setView(view);
