@@ -201,13 +201,20 @@ test.describe('silo detail operations', () => {
     ]);
   });
 
-  test('地图位置: no report time, no position; with one the map page is asked for', async ({ page, api }) => {
+  test('地图位置: no report time, no position; with one the map page opens on the silo', async ({
+    page,
+    api,
+  }) => {
     await openDetail(page, api);
     await api.seed('silo', [{ ...SL001, sendAge: '' }]);
     await item(page, 'dtwz').tap();
     // The copy still has its report time: only a read brings the new one.
-    await expect(toast(page, '系统提示：找不到页面！')).toBeVisible();
     await expectActive(page, 'SJG-001所在位置');
+    await expect(
+      pageWithTitle(page, 'SJG-001所在位置').locator('.leaflet-popup .zv-map-info-title', {
+        hasText: '1号砂浆罐',
+      }),
+    ).toBeVisible();
     await page.evaluate(() => window.zvmui.nav.closeCurrent());
     await expectActive(page, DETAIL);
     await item(page, 'lxdh').tap();

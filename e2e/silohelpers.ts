@@ -26,7 +26,7 @@ export const rowsOf = (page: Page, title: string) =>
 export { expect };
 
 /** Taps a select field until its pop-up is up: the pop-up is built 100 ms after the field is marked. */
-async function openPopup(page: Page, field: Locator): Promise<Locator> {
+export async function openPopup(page: Page, field: Locator): Promise<Locator> {
   const popup = page.locator('.f-poppicker.active');
   await expect(async () => {
     await page.evaluate(() => {

@@ -77,7 +77,8 @@ export const SILOS: StoredSilo[] = [
   silo(5, 'CA02', 3 * DAY, 14000, 0.8, 120.0042, 30.2831, '浙江省杭州市余杭区文一西路1900号'),
   silo(6, 'CA03', 2 * MINUTE, 3000, 3, 120.4342, 30.2365, '浙江省杭州市萧山区机场大道'),
   silo(7, 'CA03', '', 12000, 0.3, 120.4371, 30.2389, '浙江省杭州市萧山区空港大道'),
-  silo(8, 'CA03', MINUTE, 0, null, 120.4318, 30.2351, ''),
+  // Its unit has never sent a map position.
+  { ...silo(8, 'CA03', MINUTE, 0, null, 120.4318, 30.2351, ''), BaiduLongitude: null, BaiduLatitude: null },
   silo(9, 'CA04', null, 6000, 1.5, 120.1478, 30.3452, '浙江省杭州市拱墅区运河东路'),
   silo(10, 'CA04', 'unreadable', 18000, 1.2, 120.1502, 30.3478, '浙江省杭州市拱墅区丽水路'),
   silo(11, 'CA05', 4 * MINUTE, 24000, 2.5, 120.1123, 30.1682, '浙江省杭州市西湖区之江路'),

@@ -9,6 +9,7 @@ import type {
 import { customFormTables, FORM_DICTIONARIES, FORM_MODULES } from './seed-customforms';
 import { seedMessages } from './seed-im';
 import { siloTables } from './seed-silo';
+import { siloMapTables } from './seed-silomap';
 import { CUSTOMERS, ORG_COMPANIES, ORG_DEPARTMENTS, ORG_USERS, PRODUCT_INFO } from './seed-selection';
 import type { Row, Tables } from './store';
 import { productSeed } from './seed-product';
@@ -194,6 +195,7 @@ export function seedTables(): Tables {
       { code: '10001', name: '设备报修单号', prefix: 'BX', seq: 0 },
     ],
     ...customFormTables(),
+    ...siloMapTables(),
   };
 }
 

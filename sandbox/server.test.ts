@@ -327,4 +327,21 @@ describe('config.js', () => {
   it('is made per request, never the copy in the build', async () => {
     expect(webapi(await (await fetch(`${sb.url}config.js`)).text())).toBe(`${sb.url}api/`);
   });
+
+  it('names the own tiles and geocoder of the sandbox, which answer', async () => {
+    const script = await (await fetch(`${sb.url}config.js`)).text();
+    const map = runInNewContext(`${script}; config.map`) as Record<string, string>;
+    const fill = (template: string) =>
+      template
+        .replace('{z}/{x}/{y}', '3/6/3')
+        .replace('{lng}', '120.21')
+        .replace('{lat}', '30.21')
+        .replace('{key}', map.key);
+    expect(map.datum).toBe('wgs84');
+    const tile = await fetch(fill(map.tiles));
+    expect([tile.status, tile.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect(((await (await fetch(fill(map.geocoder))).json()) as { address: unknown }).address).toMatchObject({
+      district: '滨江区',
+    });
+  });
 });

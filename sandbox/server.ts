@@ -8,6 +8,7 @@ import { type Fault, FaultTable } from './faults';
 import { EXPIRED_INFO, fail, type HandlerTable, type Reply } from './handler';
 import { type LogEntry, RequestLog } from './log';
 import { DEPLOYMENT_DIR, deploymentPage } from './deployment';
+import { mapService, mapSettings } from './mapservice';
 import { MULTIPART, multipartFields } from './multipart';
 import { serveFile, sitePath } from './static';
 import { type Row, Store } from './store';
@@ -59,7 +60,7 @@ function send(
   res: ServerResponse,
   status: number,
   type: string,
-  body: string,
+  body: string | Buffer,
   headers: Record<string, string> = {},
 ) {
   if (res.destroyed) return;
@@ -188,7 +189,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     return store.get('deployment', id);
   }
 
-  async function site(req: IncomingMessage, res: ServerResponse, rawPath: string) {
+  async function site(req: IncomingMessage, res: ServerResponse, rawPath: string, query: string) {
     const method = req.method ?? 'GET';
     if (method !== 'GET' && method !== 'HEAD') {
       return send(res, 405, 'text/plain; charset=utf-8', 'Method Not Allowed');
@@ -198,9 +199,12 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     if (fault && (await answerFault(fault, res, {}))) return;
     if (path === 'config.js') {
       // Pointing at whatever host the browser used keeps the app same-origin with its sandbox.
-      const script = `var config = { webapi: ${JSON.stringify(`${originOf(req)}/api/`)} };\n`;
+      const settings = { webapi: `${originOf(req)}/api/`, map: mapSettings(originOf(req)) };
+      const script = `var config = ${JSON.stringify(settings)};\n`;
       return send(res, 200, 'application/javascript; charset=utf-8', method === 'HEAD' ? '' : script);
     }
+    const map = path === undefined ? undefined : mapService(store, path, query);
+    if (map) return send(res, 200, map.type, method === 'HEAD' ? '' : map.body);
     const deployment = path?.startsWith(DEPLOYMENT_DIR) ? deploymentOf(path) : undefined;
     if (deployment) {
       const page = deploymentPage(String(deployment.CompanyName ?? ''));
@@ -224,7 +228,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
       return sendJson(res, answer.status, answer.body);
     }
     if (rawPath.startsWith(API)) return api(req, res, rawPath.slice(API.length), query);
-    return site(req, res, rawPath);
+    return site(req, res, rawPath, query);
   }
 
   const server = createServer((req, res) => {

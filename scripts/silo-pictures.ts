@@ -1,54 +1,17 @@
 /**
  * Draws the silo list pictures into public/images: a tank filled by weight band (sjg/1.png full
  * to sjg/5.png nearly empty), the grey tank of an offline silo (sjg/lx.png) and the shortage
- * warning (map/warning.png). Run with `npx tsx scripts/silo-pictures.ts`; the output is stable.
+ * warning (map/warning.png); and the map's own 36 × 65 tanks (map/silo_10b.png to silo_100b.png by
+ * band, map/silo_90g.png grey for offline). Run with `npx tsx scripts/silo-pictures.ts`; the output is stable.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { deflateSync } from 'node:zlib';
+import { encodePng, type Rgba } from '../sandbox/png';
 
-type Rgba = readonly [number, number, number, number];
 const W = 48;
 const H = 60;
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function png(pixel: (x: number, y: number) => Rgba): Buffer {
-  const raw = Buffer.alloc((W * 4 + 1) * H);
-  for (let y = 0; y < H; y++) {
-    raw[y * (W * 4 + 1)] = 0;
-    for (let x = 0; x < W; x++) Buffer.from(pixel(x, y)).copy(raw, y * (W * 4 + 1) + 1 + x * 4);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(W, 0);
-  header.writeUInt32BE(H, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+const png = (pixel: (x: number, y: number) => Rgba) => encodePng(W, H, pixel);
 
 const CLEAR: Rgba = [0, 0, 0, 0];
 const OUTLINE: Rgba = [96, 110, 125, 255];
@@ -89,6 +52,19 @@ function warning(): Buffer {
   });
 }
 
+/** The map's tank, narrower and taller: a body from y 2 to 47, a cone to 53, two legs. */
+function mapTank(level: number, fill: Rgba): Buffer {
+  const width = 36;
+  return encodePng(width, 65, (x, y) => {
+    if (y > 53) return x === 8 || x === 9 || x === 26 || x === 27 ? OUTLINE : CLEAR;
+    const half = y >= 2 && y <= 47 ? 14 : y > 47 && y <= 53 ? 14 - (y - 47) * 2 : 0;
+    const dx = Math.abs(x + 0.5 - width / 2);
+    if (half <= 0 || dx > half) return CLEAR;
+    if (dx > half - 1.5 || y === 2) return OUTLINE;
+    return y >= 3 + (1 - level) * 50 ? fill : EMPTY;
+  });
+}
+
 const BLUE: Rgba = [12, 134, 216, 255];
 const pictures: Record<string, Buffer> = {
   'public/images/sjg/1.png': tank(1, BLUE),
@@ -98,6 +74,13 @@ const pictures: Record<string, Buffer> = {
   'public/images/sjg/5.png': tank(0.15, BLUE),
   'public/images/sjg/lx.png': tank(0.5, [178, 184, 190, 255], [150, 156, 162, 255]),
   'public/images/map/warning.png': warning(),
+  'public/images/map/silo_10b.png': mapTank(0.1, BLUE),
+  'public/images/map/silo_20b.png': mapTank(0.2, BLUE),
+  'public/images/map/silo_40b.png': mapTank(0.4, BLUE),
+  'public/images/map/silo_60b.png': mapTank(0.6, BLUE),
+  'public/images/map/silo_80b.png': mapTank(0.8, BLUE),
+  'public/images/map/silo_100b.png': mapTank(1, BLUE),
+  'public/images/map/silo_90g.png': mapTank(0.9, [178, 184, 190, 255]),
 };
 
 for (const [path, bytes] of Object.entries(pictures)) {

@@ -18,6 +18,7 @@ import { product } from './product';
 import { sales } from './sales';
 import { selection } from './selection';
 import { silo } from './silo';
+import { silomap } from './silomap';
 import { system } from './system';
 import { truckloads } from './truckloads';
 import { user } from './user';
@@ -46,6 +47,7 @@ const families: HandlerTable[] = [
   formula,
   consmixprop,
   matchsend,
+  silomap,
 ];
 
 /**

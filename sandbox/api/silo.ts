@@ -23,7 +23,7 @@ const narrows = (value: unknown) => text(value) !== '' && text(value) !== '0';
  * A silo as the server sends it: the report time from the stored age (the seed's units report
  * relative to each reply), the bound site's fields joined in.
  */
-function siloReply(ctx: HandlerContext, row: Row, now: number): Row {
+export function siloReply(ctx: HandlerContext, row: Row, now: number): Row {
   const { sendAge, refuse: _, ...rest } = row;
   const site = ctx.store.get('construction', row.M_ConstructionId);
   const out: Row = {
@@ -198,7 +198,7 @@ function stockSilos(ctx: HandlerContext): Reply {
   return ok(page(rows, pagination));
 }
 
-const signedIn =
+export const signedIn =
   (handler: (ctx: HandlerContext) => Reply) =>
   (ctx: HandlerContext): Reply =>
     requireLogin(ctx) ?? handler(ctx);

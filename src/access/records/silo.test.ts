@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Guard } from './guard';
 import { pagedOf } from './paged';
-import { isConstructionSiloSummary, isConstructionSite, isSiloRecord, isStockSilo } from './silo';
+import {
+  isConstructionSiloSummary,
+  isConstructionSite,
+  isSiloGroupRow,
+  isSiloMapPoint,
+  isSiloRecord,
+  isStockSilo,
+} from './silo';
 
 describe('silo record guards', () => {
   it.each<[string, Guard<unknown>, unknown, boolean]>([
@@ -16,6 +23,20 @@ describe('silo record guards', () => {
     ['site: no ID', isConstructionSite, { M_ConstructionName: 'x' }, false],
     ['stock silo: a null content', isStockSilo, { ID: 'T', M_Content: null }, true],
     ['stock silo: null', isStockSilo, null, false],
+    [
+      'map point: positions as text, no SendTime',
+      isSiloMapPoint,
+      { SimNo: '89', BaiduLongitude: '120.1', SendTime: null },
+      true,
+    ],
+    ['map point: a position that is an object', isSiloMapPoint, { SimNo: '89', BaiduLatitude: {} }, false],
+    [
+      'group row: an unbound silo',
+      isSiloGroupRow,
+      { M_ConstructionID: null, SiloSIM: '89', SiloNo: 'A' },
+      true,
+    ],
+    ['group row: a site key that is a number', isSiloGroupRow, { M_ConstructionID: 7 }, false],
   ])('%s', (_, guard, value, passes) => {
     expect(guard(value)).toBe(passes);
   });

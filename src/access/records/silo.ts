@@ -131,3 +131,42 @@ export const STOCK_SILO_FIELDS = [
 
 export const isStockSilo = (value: unknown): value is StockSilo =>
   hasTexts(value, ['ID']) && measures(value, STOCK_SILO_FIELDS);
+
+/** One silo as the map shows it, from `silo/listMapList`. */
+export interface SiloMapPoint {
+  /** The telemetry unit's code, the silo's `SiloSIM`: the marker's id. */
+  SimNo?: Measure;
+  BaiduLongitude?: Measure;
+  BaiduLatitude?: Measure;
+  SiloName?: Measure;
+  SiloNo?: Measure;
+  SendTime?: string | null;
+  /** Kilograms. */
+  RealTimeSquare?: Measure;
+  /** Tonnes. */
+  WarnCapacity?: Measure;
+  Location?: string | null;
+}
+
+export const isSiloMapPoint = (value: unknown): value is SiloMapPoint =>
+  hasTexts(value, [], ['SendTime', 'Location']) &&
+  measures(value, [
+    'SimNo',
+    'BaiduLongitude',
+    'BaiduLatitude',
+    'SiloName',
+    'SiloNo',
+    'RealTimeSquare',
+    'WarnCapacity',
+  ]);
+
+/** A silo row of a site group of `silo/SiloList`; the site key ends in `ID` here. */
+export interface SiloGroupRow {
+  M_ConstructionID?: string | null;
+  M_ConstructionName?: string | null;
+  SiloSIM?: Measure;
+  SiloNo?: Measure;
+}
+
+export const isSiloGroupRow = (value: unknown): value is SiloGroupRow =>
+  hasTexts(value, [], ['M_ConstructionID', 'M_ConstructionName']) && measures(value, ['SiloSIM', 'SiloNo']);

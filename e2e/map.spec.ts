@@ -1,0 +1,266 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectActive, expectActivePath, open, pageWithTitle } from './app';
+import { type Api, expect, test } from './fixtures';
+import { HOSTILE_TEXTS, nothingRan } from './hostile';
+import { dataOf, openPopup } from './silohelpers';
+import { SILOS } from '../sandbox/seed-silo';
+
+const TAB = '地图';
+const bySim = (n: number) => SILOS[n - 1];
+const silo = (n: number, changes: Record<string, unknown> = {}) => ({ ...bySim(n), ...changes });
+
+/** Every request of a test goes to the sandbox, tiles and geocoder included. */
+let foreign: string[] = [];
+test.beforeEach(async ({ page, baseURL }) => {
+  const own = new URL(baseURL ?? '').host;
+  foreign = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if ((url.protocol === 'http:' || url.protocol === 'https:') && url.host !== own)
+      foreign.push(request.url());
+  });
+});
+test.afterEach(() => {
+  expect(foreign).toEqual([]);
+});
+
+const view = (page: Page, title = TAB) => pageWithTitle(page, title);
+const marker = (page: Page, name: string, title = TAB) =>
+  view(page, title).locator('.zv-map-marker', { has: page.locator('.zv-map-label', { hasText: name }) });
+const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+
+/** The open window of a silo (a closed one fades out for a moment beside it). */
+const popup = (page: Page, name: string, title = TAB) =>
+  view(page, title).locator('.leaflet-popup-content .zv-map-info', {
+    has: page.locator('.zv-map-info-title', { hasText: exactly(name) }),
+  });
+const address = (page: Page, name: string, title = TAB) =>
+  popup(page, name, title).locator('[id="infoWinAddr"]');
+const field = (page: Page, title = TAB) => view(page, title).locator('[id="select_silo"]');
+
+async function openTab(page: Page, api: Api): Promise<void> {
+  await api.signIn(page);
+  await page.goto('/');
+  await expectActivePath(page, 'workspace');
+  await page.locator('.zv-tab-button[data-value="map"]').tap();
+  await expectActive(page, TAB);
+}
+
+/** Turns the picker's two wheels to a site and a silo and confirms. */
+async function pick(page: Page, picker: Locator, site: string, sim: string): Promise<void> {
+  const pop = await openPopup(page, picker);
+  // A picker with a value turns its wheels to it 300 ms after the tap; a finger comes after that.
+  await expect
+    .poll(() => page.evaluate(() => performance.now() - ((window as { __tapAt?: number }).__tapAt ?? 0)))
+    .toBeGreaterThan(350);
+  await pop
+    .locator('[data-level="0"]')
+    .evaluate((wheel, v) => window.fui.fpickerSet(wheel as HTMLElement, v), site);
+  await pop
+    .locator('[data-level="1"]')
+    .evaluate((wheel, v) => window.fui.fpickerSet(wheel as HTMLElement, v), sim);
+  await pop.locator('.f-poppicker-ok').tap();
+  await expect(page.locator('.f-poppicker.active')).toHaveCount(0);
+}
+
+/** The texts of the picker's sites, and of the silos under the first one. */
+async function pickerTexts(page: Page, picker: Locator): Promise<{ sites: string[]; first: string[] }> {
+  const pop = await openPopup(page, picker);
+  const sites = await pop.locator('[data-level="0"] li').allTextContents();
+  const first = await pop.locator('[data-level="1"] li').allTextContents();
+  await pop.locator('.f-poppicker-cancel').tap();
+  await expect(page.locator('.f-poppicker.active')).toHaveCount(0);
+  return { sites, first };
+}
+
+const tilesAt = (page: Page, zoom: number) =>
+  view(page).locator(`img.leaflet-tile[src*="/maptile/${zoom}/"]`);
+
+test.describe('the map tab', () => {
+  test('markers by picture and label border, on the sandbox tiles; the requests in order', async ({
+    page,
+    api,
+  }) => {
+    await api.seed('silo', [...SILOS.slice(0, 13), silo(14, { RealTimeSquare: 400, sendAge: 60_000 })]);
+    await openTab(page, api);
+    // Silo 8 has no position: thirteen markers.
+    await expect(view(page).locator('.zv-map-marker')).toHaveCount(13);
+    const expected: [string, string, string][] = [
+      ['1号砂浆罐', 'silo_80b', 'rgb(255, 0, 0)'],
+      ['2号砂浆罐', 'silo_20b', 'rgb(255, 0, 0)'],
+      // At its threshold exactly: not short on the map.
+      ['3号砂浆罐', 'silo_10b', 'rgb(255, 0, 0)'],
+      ['5号砂浆罐', 'silo_90g', 'rgb(171, 171, 171)'],
+      // An empty report time is online, an unreadable one too; a null one is offline.
+      ['7号砂浆罐', 'silo_40b', 'rgb(255, 0, 0)'],
+      ['9号砂浆罐', 'silo_90g', 'rgb(171, 171, 171)'],
+      ['10号砂浆罐', 'silo_60b', 'rgb(255, 0, 0)'],
+      ['11号砂浆罐', 'silo_80b', 'rgb(255, 0, 0)'],
+      ['14号砂浆罐', 'warning', 'rgb(255, 0, 0)'],
+    ];
+    for (const [name, picture, border] of expected) {
+      const m = marker(page, name).first();
+      await expect(m.locator('img')).toHaveAttribute('src', `images/map/${picture}.png`);
+      await expect(m.locator('.zv-map-label')).toHaveCSS('border-top-color', border);
+      await expect(m.locator('.zv-map-label')).toHaveCSS('left', '-20px');
+      await expect(m.locator('.zv-map-label')).toHaveCSS('top', '-18px');
+    }
+    await expect(view(page).locator('img.leaflet-tile').first()).toBeVisible();
+    await expect(view(page).locator('#dituContent')).toHaveCSS('height', '680px');
+    await expect(view(page).locator('.zv-map-refresh.icon-refresh')).toBeVisible();
+    const log = (await api.log()).filter((e) => e.path.toLowerCase().startsWith('silo/'));
+    expect(log.map((e) => e.path)).toEqual(['silo/listMapList', 'silo/SiloList']);
+    expect(log[0].params.data).toBeUndefined();
+    expect(dataOf(log[1])).toEqual({
+      pagination: { rows: 200, page: 1, sidx: 'F_CreateDate', sord: 'DESC' },
+      queryJson: '',
+    });
+  });
+
+  test('a tap opens the window and writes the geocoder address; without a result the cell keeps its text', async ({
+    page,
+    api,
+  }) => {
+    await api.seed('silo', [silo(2), silo(6)]);
+    await openTab(page, api);
+    await marker(page, '2号砂浆罐').tap();
+    const win = popup(page, '2号砂浆罐');
+    await expect(win.locator('.zv-map-info-row')).toHaveText([
+      /^接收时间：\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/,
+      '筒仓编号：SJG-002实时重量：8000',
+      /^地理位置：/,
+    ]);
+    await expect(address(page, '2号砂浆罐')).toHaveText('浙江省杭州市滨江区江南大道588号');
+    await expect(address(page, '2号砂浆罐')).toHaveCSS('color', 'rgb(255, 0, 0)');
+    // Not wider than the map view less 20 px on a 375 px phone.
+    const width = await view(page)
+      .locator('.leaflet-popup-content-wrapper')
+      .evaluate((n) => n.getBoundingClientRect().width);
+    expect(width).toBeLessThanOrEqual(355);
+
+    // The window's close button answers a tap: the gesture layer keeps the browser's click away.
+    await view(page).locator('.leaflet-popup-close-button').tap();
+    await expect(view(page).locator('.leaflet-popup')).toHaveCount(0);
+    // The window's pan moved the other silo out of sight: the refresh fits both again.
+    const redrawn = page.waitForResponse((res) => res.url().includes('/api/silo/listMapList'));
+    await view(page).locator('#zv_map_refresh').tap();
+    await redrawn;
+    await api.fault({ path: 'geocoder', kind: 'http500' });
+    const asked = page.waitForRequest((req) => new URL(req.url()).pathname === '/geocoder');
+    await marker(page, '6号砂浆罐').tap();
+    await expect(popup(page, '6号砂浆罐')).toBeVisible();
+    await (await asked).response();
+    await expect(address(page, '6号砂浆罐')).toHaveText('浙江省杭州市萧山区机场大道');
+  });
+
+  test('the picker: sites in reply order, unbound silos last; a choice centres at zoom 14, writes or clears the address', async ({
+    page,
+    api,
+  }) => {
+    await openTab(page, api);
+    const texts = await pickerTexts(page, field(page));
+    expect(texts.sites).toEqual([
+      '滨江江南星座三期',
+      '未来科技城人才公寓',
+      '萧山机场T4航站楼',
+      '运河新城滨水商业街',
+      '之江文化中心二标段',
+      '未绑定工地',
+    ]);
+    expect(texts.first).toEqual(['SJG-001', 'SJG-002', 'SJG-003']);
+
+    await pick(page, field(page), '0', bySim(13).SiloSIM ?? '');
+    await expect(popup(page, '13号砂浆罐')).toBeVisible();
+    await expect(address(page, '13号砂浆罐')).toHaveText('浙江省杭州市临平区建材路8号');
+    await expect(tilesAt(page, 14).first()).toBeVisible();
+
+    await api.fault({ path: 'geocoder', kind: 'notjson' });
+    await pick(page, field(page), 'CA01', bySim(2).SiloSIM ?? '');
+    await expect(popup(page, '2号砂浆罐')).toBeVisible();
+    await expect(address(page, '2号砂浆罐')).toHaveText('');
+  });
+
+  test('refresh redraws: a new silo appears, a vanished one keeps its marker, the picker offers the new silo', async ({
+    page,
+    api,
+  }) => {
+    await api.seed('silo', [silo(1), silo(2)]);
+    await openTab(page, api);
+    await expect(view(page).locator('.zv-map-marker')).toHaveCount(2);
+    await api.seed('silo', [silo(1, { RealTimeSquare: 7000 }), silo(4)]);
+    await api.clearLog();
+    await view(page).locator('#zv_map_refresh').tap();
+    await expect(marker(page, '4号砂浆罐')).toHaveCount(1);
+    await expect(marker(page, '1号砂浆罐').locator('img')).toHaveAttribute('src', 'images/map/silo_20b.png');
+    await expect(view(page).locator('.zv-map-marker')).toHaveCount(3);
+    expect((await api.log()).map((e) => e.path)).toEqual(['silo/listMapList', 'silo/SiloList']);
+    await expect
+      .poll(async () => (await pickerTexts(page, field(page))).sites)
+      .toEqual(['滨江江南星座三期', '未来科技城人才公寓']);
+  });
+
+  test('failures: no markers and only "所有筒仓"; a refresh brings both, a failed one keeps the markers', async ({
+    page,
+    api,
+  }) => {
+    await api.fault({ path: 'silo/listMapList', kind: 'http500', times: 1 });
+    await api.fault({ path: 'silo/SiloList', kind: 'http500', times: 1 });
+    await openTab(page, api);
+    await api.waitForRequest('silo/SiloList');
+    await expect.poll(async () => (await pickerTexts(page, field(page))).sites).toEqual(['所有筒仓']);
+    await expect(view(page).locator('.zv-map-marker')).toHaveCount(0);
+
+    await view(page).locator('#zv_map_refresh').tap();
+    await expect(view(page).locator('.zv-map-marker')).toHaveCount(13);
+    await expect.poll(async () => (await pickerTexts(page, field(page))).sites).toHaveLength(6);
+
+    await api.fault({ path: 'silo/listMapList', kind: 'http500', times: 1 });
+    await api.clearLog();
+    await view(page).locator('#zv_map_refresh').tap();
+    await api.waitForRequest('silo/SiloList');
+    await expect(view(page).locator('.zv-map-marker')).toHaveCount(13);
+  });
+
+  test('server texts reach labels, windows and the picker as text', async ({ page, api }) => {
+    const rows = HOSTILE_TEXTS.map((text, i) =>
+      silo(i + 1, { SiloName: text, SiloNo: text, Location: text, M_ConstructionId: '' }),
+    );
+    await api.seed('silo', rows);
+    await openTab(page, api);
+    await expect(view(page).locator('.zv-map-label')).toHaveText([...HOSTILE_TEXTS]);
+    await pick(page, field(page), '0', bySim(1).SiloSIM ?? '');
+    await expect(popup(page, HOSTILE_TEXTS[0])).toBeVisible();
+    const texts = await pickerTexts(page, field(page));
+    expect(texts.first).toEqual([...HOSTILE_TEXTS]);
+    expect(await page.evaluate(nothingRan)).toBe(true);
+  });
+});
+
+test.describe('the single-silo map', () => {
+  test('opens on the silo with its window open, without a refresh button', async ({ page, api }) => {
+    await api.signIn(page);
+    await page.goto('/');
+    await expectActivePath(page, 'workspace');
+    await open(page, {
+      path: 'send',
+      title: 'SJG-002所在位置',
+      type: 'right',
+      param: { data: bySim(2).SiloSIM, type: 'detail' },
+    });
+    const title = 'SJG-002所在位置';
+    await expect(popup(page, '2号砂浆罐', title)).toBeVisible();
+    await expect(address(page, '2号砂浆罐', title)).toHaveText('浙江省杭州市滨江区江南大道588号');
+    await expect(view(page, title).locator(`img.leaflet-tile[src*="/maptile/14/"]`).first()).toBeVisible();
+    await expect(view(page, title).locator('#zv_map_refresh')).toHaveCount(0);
+  });
+
+  test('with an empty silo code: all fitted, no window', async ({ page, api }) => {
+    await api.signIn(page);
+    await page.goto('/');
+    await expectActivePath(page, 'workspace');
+    const title = '所在位置';
+    await open(page, { path: 'send', title, type: 'right', param: { data: '', type: 'detail' } });
+    await expect(view(page, title).locator('.zv-map-marker')).toHaveCount(13);
+    await expect(view(page, title).locator('.leaflet-popup')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,60 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { isSiloGroupRow, isSiloMapPoint } from '../../src/access/records/silo';
+import type { HandlerContext } from '../handler';
+import { geocode, mapService } from '../mapservice';
+import { Store } from '../store';
+import { endpoints, findHandler } from './index';
+
+const store = new Store();
+
+async function data(path: string): Promise<unknown> {
+  const ctx: HandlerContext = { params: {}, data: undefined, store, method: 'GET', account: 'admin' };
+  const handler = findHandler(endpoints, path);
+  if (!handler) throw new Error(`no handler for ${path}`);
+  return (await handler(ctx)).data;
+}
+
+describe('the silo map in the sandbox', () => {
+  beforeEach(() => store.reset());
+
+  it('sends a point per silo, as the client reads it, with its unit code as SimNo', async () => {
+    const points = (await data('silo/listMapList')) as Record<string, unknown>[];
+    expect(points).toHaveLength(14);
+    expect(points.every(isSiloMapPoint)).toBe(true);
+    expect(points[0]).toMatchObject({ SimNo: '8986011001', SiloName: '1号砂浆罐' });
+    expect(points.filter((p) => p.BaiduLongitude === null).map((p) => p.SiloName)).toEqual(['8号砂浆罐']);
+  });
+
+  it('groups the silos by site in site order, the unbound ones last', async () => {
+    const { Construc } = (await data('silo/SiloList')) as { Construc: Record<string, unknown>[][] };
+    expect(Construc.flat().every(isSiloGroupRow)).toBe(true);
+    expect(Construc.map((group) => group[0].M_ConstructionID)).toEqual([
+      'CA01',
+      'CA02',
+      'CA03',
+      'CA04',
+      'CA05',
+      null,
+    ]);
+    expect(Construc.at(-1)?.map((row) => row.SiloNo)).toEqual(['SJG-013', 'SJG-014']);
+  });
+
+  it.each([
+    ['beside a site', '120.2101', '30.2082', '浙江省杭州市滨江区江南大道588号'],
+    ['far from every site', '116.40', '39.91', null],
+    ['no point', 'x', '', null],
+  ])('the geocoder %s', (_name, lng, lat, expected) => {
+    const reply = geocode(store, new URLSearchParams({ lng, lat })) as {
+      address?: Record<string, string> | null;
+    };
+    const text = reply.address ? Object.values(reply.address).join('') : null;
+    expect(text).toBe(expected);
+  });
+
+  it('answers every tile with the one grid picture', () => {
+    const tile = mapService(store, 'maptile/14/13700/6700.png', 'key=sandbox');
+    expect(tile?.type).toBe('image/png');
+    expect(mapService(store, 'pages/map/map.html', '')).toBeUndefined();
+  });
+});

@@ -1,0 +1,236 @@
+import L from 'leaflet';
+import 'leaflet/dist/leaflet.css';
+import './map.css';
+import { whenPageRemoved } from '../framework/page/lifecycle';
+import { fromBd09, toBd09 } from './datum';
+import type { MapEngine } from './engine';
+import { reverseGeocode } from './geocoder';
+import { type MapSettings, mapSettings } from './settings';
+import type { DrawMode, DrawnShape, LabelDraw, LngLat, MarkerDraw, Stroke, View, WindowDraw } from './types';
+
+const MAX_ZOOM = 18;
+const FIT_PADDING = L.point(80, 140);
+/** A window never reaches past the map view's edges on a narrow phone. */
+const WINDOW_MARGIN = 20;
+/** Around its content: the side margins of map.css and the 1 px padding of the frame. */
+const WINDOW_FRAME = 34;
+
+/** The marker's element: the picture, and its label as text. */
+function markerElement(draw: MarkerDraw): HTMLElement {
+  const box = document.createElement('div');
+  box.className = 'zv-map-marker';
+  box.style.width = `${draw.width}px`;
+  box.style.height = `${draw.height}px`;
+  const img = document.createElement('img');
+  img.src = draw.icon;
+  img.alt = '';
+  img.width = draw.width;
+  img.height = draw.height;
+  if (draw.rotation) img.style.transform = `rotate(${draw.rotation}deg)`;
+  box.append(img);
+  if (draw.label) box.append(labelElement(draw.label));
+  return box;
+}
+
+function labelElement(label: LabelDraw): HTMLElement {
+  const span = document.createElement('span');
+  span.className = 'zv-map-label';
+  span.textContent = label.text;
+  span.style.left = `${label.dx}px`;
+  span.style.top = `${label.dy}px`;
+  if (label.border) span.style.borderColor = label.border;
+  return span;
+}
+
+function windowElement(win: WindowDraw, viewWidth: number): HTMLElement {
+  const box = document.createElement('div');
+  box.className = 'zv-map-window';
+  const width = Math.min(win.width ?? 400, Math.max(0, viewWidth - WINDOW_MARGIN)) - WINDOW_FRAME;
+  box.style.width = `${Math.max(0, width)}px`;
+  if (win.height) box.style.minHeight = `${win.height}px`;
+  if (typeof win.content === 'string') box.textContent = win.content;
+  else box.append(win.content);
+  return box;
+}
+
+const GEOMAN_MODES: Record<DrawMode, 'Rectangle' | 'Polygon' | 'Line' | 'Circle'> = {
+  rectangle: 'Rectangle',
+  polygon: 'Polygon',
+  polyline: 'Line',
+  circle: 'Circle',
+};
+const DRAW_STYLE = {
+  color: 'red',
+  fillColor: 'red',
+  weight: 2,
+  opacity: 0.8,
+  fillOpacity: 0.2,
+  dashArray: undefined,
+};
+
+/** The Leaflet map view in `element`, fed BD-09 points and showing them in the tiles' datum. */
+export function leafletEngine(
+  element: HTMLElement,
+  view: View,
+  settings: MapSettings = mapSettings(),
+): MapEngine {
+  const toMap = (at: LngLat) => {
+    const p = fromBd09(at, settings.datum);
+    return L.latLng(p.lat, p.lng);
+  };
+  const fromMap = (at: L.LatLng) => toBd09({ lng: at.lng, lat: at.lat }, settings.datum);
+
+  const map = L.map(element, {
+    doubleClickZoom: false,
+    scrollWheelZoom: true,
+    zoomAnimation: true,
+    maxZoom: MAX_ZOOM,
+    attributionControl: false,
+    trackResize: false,
+  });
+  let tiles: L.TileLayer | null = null;
+  if (settings.tiles) {
+    // Leaflet fills a template's other placeholders, such as {key}, from the layer's options.
+    const options: L.TileLayerOptions & { key: string } = {
+      key: settings.key,
+      attribution: settings.attribution,
+      maxZoom: MAX_ZOOM,
+    };
+    tiles = L.tileLayer(settings.tiles, options);
+    tiles.addTo(map);
+    if (settings.attribution) L.control.attribution({ prefix: false }).addTo(map);
+  }
+  L.control.scale({ imperial: false }).addTo(map);
+  // Its own element's size, not the window's: nothing global outlives the page that holds it.
+  const resized = new ResizeObserver(() => map.invalidateSize());
+  resized.observe(element);
+  whenPageRemoved(element, () => resized.disconnect());
+
+  const setView = (v: View) => map.setView(toMap(v.center), v.zoom);
+  setView(view);
+
+  const pathStyle = (s: Stroke): L.PathOptions => ({
+    color: s.color,
+    weight: s.weight,
+    opacity: s.opacity,
+    fillColor: s.fillColor,
+    fillOpacity: s.fillOpacity,
+  });
+
+  let drawn: ((shape: DrawnShape) => boolean) | null = null;
+  let drawMode: DrawMode = 'polygon';
+  let geoman: Promise<void> | null = null;
+
+  const engine: MapEngine<L.Layer> = {
+    setView,
+    bestView(points) {
+      const bounds = L.latLngBounds(points.map(toMap));
+      // Room for the pictures and their labels, which stand above and beside their points.
+      const zoom = Math.min(map.getBoundsZoom(bounds, false, FIT_PADDING), MAX_ZOOM);
+      return { center: fromMap(bounds.getCenter()), zoom: Number.isFinite(zoom) ? zoom : MAX_ZOOM };
+    },
+    marker(draw) {
+      const html = markerElement(draw);
+      const icon = L.divIcon({
+        html,
+        className: 'zv-map-marker-icon',
+        iconSize: [draw.width, draw.height],
+        iconAnchor: [draw.width / 2, draw.height],
+      });
+      return L.marker(toMap(draw.at), { icon, keyboard: false }).addTo(map);
+    },
+    circle(center, radius, stroke) {
+      return L.circle(toMap(center), { radius, ...pathStyle(stroke) }).addTo(map);
+    },
+    polygon(points, stroke) {
+      return L.polygon(points.map(toMap), pathStyle(stroke)).addTo(map);
+    },
+    line(points, stroke) {
+      return L.polyline(points.map(toMap), pathStyle(stroke)).addTo(map);
+    },
+    label(at, label) {
+      const icon = L.divIcon({ html: labelElement(label), className: 'zv-map-label-icon', iconSize: [0, 0] });
+      return L.marker(toMap(at), { icon, interactive: false, keyboard: false }).addTo(map);
+    },
+    remove(overlay) {
+      overlay.remove();
+    },
+    show(overlay, visible) {
+      if (visible) overlay.addTo(map);
+      else overlay.remove();
+    },
+    clear() {
+      map.closePopup();
+      map.eachLayer((layer) => {
+        if (layer !== tiles) layer.remove();
+      });
+    },
+    openWindow(at, win) {
+      const content = windowElement(win, element.clientWidth);
+      const popup = L.popup({
+        maxWidth: 2000,
+        minWidth: 0,
+        autoPanPadding: [10, 10],
+        className: 'zv-map-popup',
+      })
+        .setLatLng(toMap(at))
+        .setContent(content)
+        .openOn(map);
+      // Its close button listens for a click, which the gesture layer keeps from a phone's finger.
+      popup
+        .getElement()
+        ?.querySelector('.leaflet-popup-close-button')
+        ?.addEventListener('tap', (event) => {
+          event.stopPropagation();
+          map.closePopup(popup);
+        });
+    },
+    onTap(marker, handler) {
+      const node = marker instanceof L.Marker ? marker.getElement() : undefined;
+      node?.addEventListener('tap', (event) => {
+        event.stopPropagation();
+        handler();
+      });
+    },
+    geocode(at, done) {
+      reverseGeocode(settings.geocoder, settings.key, fromBd09(at, settings.datum), done);
+    },
+    draw(mode, done) {
+      drawn = done;
+      drawMode = mode;
+      geoman ??= startDrawing();
+      void geoman.then(() => {
+        map.pm.disableDraw();
+        map.pm.enableDraw(GEOMAN_MODES[drawMode], { pathOptions: DRAW_STYLE, continueDrawing: false });
+      });
+    },
+  };
+
+  /** The drawing plugin comes with the first drawing: it expects Leaflet as a global. */
+  async function startDrawing(): Promise<void> {
+    Object.assign(globalThis, { L });
+    await import('@geoman-io/leaflet-geoman-free');
+    await import('@geoman-io/leaflet-geoman-free/dist/leaflet-geoman.css');
+    map.pm.addControls({ position: 'topleft', editControls: false, customControls: false });
+    map.on('pm:create', (event) => {
+      const layer = event.layer;
+      const shape: DrawnShape = { mode: drawMode, points: [] };
+      if (layer instanceof L.Circle) {
+        shape.center = fromMap(layer.getLatLng());
+        shape.radius = layer.getRadius();
+      } else if (layer instanceof L.Polyline) {
+        const rings = layer.getLatLngs();
+        const flat = (Array.isArray(rings[0]) ? rings[0] : rings) as L.LatLng[];
+        shape.points = flat.map(fromMap);
+      }
+      if (drawn?.(shape)) {
+        map.pm.disableDraw();
+        return;
+      }
+      layer.remove();
+      map.pm.enableDraw(GEOMAN_MODES[drawMode], { pathOptions: DRAW_STYLE, continueDrawing: false });
+    });
+  }
+
+  return engine as MapEngine;
+}

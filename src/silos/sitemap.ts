@@ -1,0 +1,176 @@
+import { apiUrl } from '../access/address';
+import { hasResult } from '../access/envelope';
+import { zarvo } from '../access/facade';
+import { rowsOf } from '../access/records/guard';
+import { isSiloMapPoint, type SiloMapPoint } from '../access/records/silo';
+import { zvpicker, zvpickerSetData } from '../framework/fields/select';
+import type { PageScope } from '../framework/page/types';
+import { el } from '../framework/util/dom';
+import { textOf } from '../framework/util/text';
+import { BDMap, type MapObject, type MarkerOptions } from '../map/index';
+import { ALL_SILOS, markerState, siloGroupEntries } from './maprules';
+import './sitemap.css';
+
+/** What the silo detail hands the single-silo map: the `SiloSIM` to centre on. */
+export interface SiloMapParam {
+  data?: string;
+  type?: string;
+}
+
+export const SILO_GROUPS_REQUEST = {
+  pagination: { rows: 200, page: 1, sidx: 'F_CreateDate', sord: 'DESC' },
+  queryJson: '',
+} as const;
+
+const ICON_WIDTH = 36;
+const ICON_HEIGHT = 65;
+
+interface InfoWindow {
+  content: HTMLElement;
+  /** The window's own address cell. */
+  address: HTMLElement;
+}
+
+function line(...parts: (string | HTMLElement)[]): HTMLElement {
+  const row = el('div', 'zv-map-info-row');
+  row.append(...parts);
+  return row;
+}
+
+/** A silo's window: every value as text; the address cell starts with the server's `Location`. */
+export function infoWindow(point: SiloMapPoint): InfoWindow {
+  const content = el('div', 'zv-map-info');
+  const address = el('span', 'zv-map-info-addr', textOf(point.Location));
+  address.id = 'infoWinAddr';
+  content.append(
+    el('b', 'zv-map-info-title', textOf(point.SiloName)),
+    line(`接收时间：${textOf(point.SendTime)}`),
+    line(
+      `筒仓编号：${textOf(point.SiloNo)}`,
+      el('span', 'zv-map-info-gap'),
+      `实时重量：${textOf(point.RealTimeSquare)}`,
+    ),
+    line('地理位置：', address),
+  );
+  return { content, address };
+}
+
+/**
+ * The silo map screen that the map tab and the single-silo map share: every site silo with a
+ * position as a marker by its state, a site-then-silo picker that centres on one, and for the tab
+ * a header refresh. Its members are the page object's.
+ */
+export function siloMapScreen(options: { refresh: boolean }) {
+  const api = {
+    map: null as MapObject | null,
+    /** The points of the last good `silo/listMapList`, emptied while a new one is out. */
+    points: [] as SiloMapPoint[],
+    /** The silo to centre on after each drawing; empty on the tab. */
+    target: '',
+    field: null as HTMLElement | null,
+    /** Each marker's window, by `SimNo`: the address goes into the cell of the window asked for. */
+    windows: new Map<string, InfoWindow>(),
+
+    async createMap(scope: PageScope): Promise<void> {
+      const map = BDMap(scope);
+      api.map = map;
+      await map.init('dituContent');
+    },
+
+    getCarPoints(): void {
+      api.points = [];
+      zarvo.httpget(apiUrl('silo/listMapList'), undefined, (result) => {
+        if (!hasResult(result) || !api.map) return;
+        api.points = rowsOf(result, isSiloMapPoint);
+        api.drawPoints(api.map, api.points, true);
+      });
+    },
+
+    drawPoints(map: MapObject, points: readonly SiloMapPoint[], fit: boolean): void {
+      const now = Date.now();
+      for (const point of points) map.addMarker(api.getInfoWinContent(point, now));
+      if (points.length > 0 && fit) map.setCenter();
+      if (api.target) api.SiloTreeeEvent(api.target);
+    },
+
+    getInfoWinContent(point: SiloMapPoint, now = Date.now()): MarkerOptions {
+      const sim = textOf(point.SimNo);
+      const win = infoWindow(point);
+      api.windows.set(sim, win);
+      const state = markerState(point, now);
+      return {
+        ID: sim,
+        Lng: point.BaiduLongitude,
+        Lat: point.BaiduLatitude,
+        Icon: state.picture,
+        IconWidth: ICON_WIDTH,
+        IconHeight: ICON_HEIGHT,
+        LabelText: textOf(point.SiloName),
+        borderColor: state.border,
+        LabelHorizontalOffset: -20,
+        LabelVerticalOffset: -18,
+        InfoWindowContent: win.content,
+        InfoWindowWidth: 400,
+        InfoWindowHeight: 100,
+        // A tap asks the address anew; without a result the cell keeps what it shows.
+        InfoWindowCallback: (at) =>
+          api.map?.getAddressByPoint({ Lng: at.lng, Lat: at.lat }, (address) => {
+            if (address) win.address.textContent = address;
+          }),
+      };
+    },
+
+    getSilo(): void {
+      zarvo.httpget(apiUrl('silo/SiloList'), SILO_GROUPS_REQUEST, (result) => {
+        const entries = hasResult(result) ? siloGroupEntries(result) : null;
+        zvpickerSetData(api.field, entries ?? ALL_SILOS);
+      });
+    },
+
+    /** Centres on the silo and writes its address, or clears the cell when there is none. */
+    SiloTreeeEvent(sim: string): void {
+      const map = api.map;
+      if (!map) return;
+      if (sim) map.setCenter(sim);
+      const point = api.points.find((p) => textOf(p.SimNo) === sim);
+      if (!point) return;
+      map.getAddressByPoint({ Lng: point.BaiduLongitude, Lat: point.BaiduLatitude }, (address) => {
+        const win = api.windows.get(sim);
+        if (win) win.address.textContent = address;
+      });
+    },
+  };
+
+  function addRefresh(scope: PageScope): void {
+    const button = el('a', 'iconfont icon-refresh zv-map-refresh');
+    button.id = 'zv_map_refresh';
+    button.addEventListener('tap', (event) => {
+      event.stopPropagation();
+      api.getCarPoints();
+      api.getSilo();
+    });
+    scope.header.append(button);
+  }
+
+  async function init(scope: PageScope, param?: SiloMapParam | null): Promise<void> {
+    if (options.refresh) addRefresh(scope);
+    api.target = textOf(param?.data);
+    api.field = scope.byId('select_silo');
+    // One picker for the page's life: a refresh gives it new entries and keeps this handler.
+    zvpicker(api.field, {
+      placeholder: '请选择',
+      level: 2,
+      data: [],
+      change: (value) => {
+        const sim = value.split(',')[1] ?? '';
+        if (sim) api.SiloTreeeEvent(sim);
+      },
+    });
+    await api.createMap(scope);
+    if (scope.removed) return;
+    api.getCarPoints();
+    api.getSilo();
+  }
+
+  return { api, init };
+}
