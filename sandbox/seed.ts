@@ -12,6 +12,7 @@ import { siloTables } from './seed-silo';
 import { CUSTOMERS, ORG_COMPANIES, ORG_DEPARTMENTS, ORG_USERS, PRODUCT_INFO } from './seed-selection';
 import type { Row, Tables } from './store';
 import { productSeed } from './seed-product';
+import { workflowTables } from './seed-workflow';
 
 /**
  * A seeded row of a family the client reads: its members have the types the client's guards
@@ -193,6 +194,7 @@ export function seedTables(): Tables {
       { code: '10001', name: '设备报修单号', prefix: 'BX', seq: 0 },
     ],
     ...customFormTables(),
+    ...workflowTables(),
   };
 }
 

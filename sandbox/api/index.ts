@@ -9,6 +9,7 @@ import { demo } from './demo';
 import { department } from './department';
 import { functions } from './function';
 import { im } from './im';
+import { newwf } from './newwf';
 import { personal } from './personal';
 import { picklists } from './picklists';
 import { product } from './product';
@@ -36,6 +37,7 @@ const families: HandlerTable[] = [
   im,
   customform,
   silo,
+  newwf,
 ];
 
 /**

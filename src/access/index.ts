@@ -92,3 +92,18 @@ export {
   STOCK_SILO_FIELDS,
   type StockSilo,
 } from './records/silo';
+export {
+  auditorsOf,
+  type FieldRight,
+  type FlowButton,
+  type FlowForm,
+  type FlowListRow,
+  type FlowLogEntry,
+  type FlowNode,
+  type FlowProcess,
+  type FlowSchemeRow,
+  flowNodesOf,
+  flowProcessOf,
+  isFlowListRow,
+  isFlowSchemeRow,
+} from './records/workflow';
