@@ -32,7 +32,7 @@ const api = {
   rowRender(_index: number, row: FlowSchemeRow, element: HTMLElement): void {
     const text = el('div', 'zv-list-text');
     text.append(el('div', 'zv-list-title', row.F_Name), el('div', 'zv-list-subtitle', row.F_Code));
-    element.replaceChildren(el('i', 'iconfont icon-form'), text);
+    element.replaceChildren(el('i', 'iconfont icon-file'), text);
   },
   rowClick(row: FlowSchemeRow): void {
     zarvo.nav.go({
