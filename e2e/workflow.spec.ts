@@ -107,3 +107,87 @@ test.describe('the newer workflow, as a new user walks it', () => {
     ).toHaveText('【经理审批】待审批');
   });
 });
+
+test.describe('flow lists and task screens', () => {
+  test.beforeEach(async ({ page, api }) => {
+    await api.signIn(page);
+    await page.goto('/');
+    await expectActivePath(page, 'workspace');
+    await openFunction(page, '我的流程', 'nworkflow/myflow');
+  });
+
+  test('draft sheet: A cancelled, then B deleted, deletes B', async ({ page, api }) => {
+    const drafts = flowRows(page, '我的流程').filter({ hasText: '草稿需要编辑!' });
+    await expect(drafts).toHaveCount(2);
+    await drafts.filter({ hasText: '请假审批' }).tap();
+    await expect(sheet(page, 'draft').locator('a.f-actionsheet-mark')).toHaveText('删除草稿');
+    await sheetEntry(page, 'draft', '取消');
+    await drafts.filter({ hasText: '原材料采购审批' }).tap();
+    await sheetEntry(page, 'draft', '删除草稿');
+    await page.locator('.f-dialog-btn', { hasText: '确定' }).tap();
+    const deleted = await api.waitForRequest('newwf/deldraft');
+    expect(deleted.params.data).toBe('WP007');
+    await expect(drafts).toHaveCount(1);
+    await expect(drafts).toContainText('请假审批');
+  });
+
+  test('a failed audit still reloads 待办 and closes the screen', async ({ page, api }) => {
+    await pageWithTitle(page, '我的流程').locator('.f-toptab-btn', { hasText: '待办' }).tap();
+    const task = flowRows(page, '我的流程').filter({ hasText: '三月年假' });
+    await expect(task).toHaveCount(2);
+    await expect(task.last().locator('.zv-flow-status')).toHaveText('【加签】【部门审核】待审批');
+    await task.first().tap();
+    await expectActivePath(page, 'nworkflow/audit');
+    const audit = pageWithTitle(page, '请假审批');
+    await expect(audit.locator('#nauditcontainer [id="l_type"]')).toBeAttached();
+    await audit.locator('.zv-form-header-submit').tap();
+    // Nothing stored for this process yet: the required 请假类型 stops the action first.
+    await sheetEntry(page, 'audit', '驳回');
+    await expect(toast(page, '不能为空')).toBeVisible();
+    await pickFirst(page, '请假审批', '[id="l_type"]', 'f-poppicker');
+    await audit.locator('.zv-form-header-submit').tap();
+    await sheetEntry(page, 'audit', '驳回');
+    await expectActivePath(page, 'nworkflow/audit/verify');
+    const verify = pageWithTitle(page, '请假审批【驳回】');
+    await expect(verify.locator('.nodeId')).toHaveCount(1);
+    await api.fault({ path: 'newwf/audit', kind: 'http500' });
+    await api.clearLog();
+    await verify.locator('.zv-form-header-submit').tap();
+    const sentAudit = sent(await api.waitForRequest('newwf/audit'));
+    expect(sentAudit).toMatchObject({
+      operationCode: 'disagree',
+      operationName: '驳回',
+      processId: 'WP001',
+      des: '',
+    });
+    await expectActivePath(page, 'nworkflow/myflow');
+    await api.waitForRequest('newwf/mytask');
+    await expect(page.locator('.f-load-mask')).toHaveCount(0);
+  });
+
+  test('a process view: forms read-only, timeline, and 操作 as 催办 and 撤销', async ({ page, api }) => {
+    const row = flowRows(page, '我的流程').filter({ hasText: '三月年假' });
+    await row.tap();
+    await expectActivePath(page, 'nworkflow/myprocessInfo');
+    const view = pageWithTitle(page, '请假审批');
+    await expect(view.locator('#nmyprocessInfocontainer1 .zv-form-row').first()).toHaveAttribute(
+      'readonly',
+      'readonly',
+    );
+    await expect(view.locator('[id="l_mail"]')).toHaveCount(0);
+    await expect(view.locator('#nmyprocessInfocontainer2 .f-timeline-header')).toHaveText('当前');
+    await view.locator('.zv-form-header-submit', { hasText: '操作' }).tap();
+    await expect(sheet(page, 'myprocessInfo').locator('a.f-actionsheet-mark')).toHaveText('撤销流程');
+    await sheetEntry(page, 'myprocessInfo', '催办审核');
+    await page.locator('.f-dialog-btn', { hasText: '确定' }).tap();
+    expect((await api.waitForRequest('newwf/urge')).params.data).toBe('WP001');
+    await expect(page.locator('.f-load-mask')).toHaveCount(0);
+    await expectActivePath(page, 'nworkflow/myprocessInfo');
+    await view.locator('.zv-form-header-submit', { hasText: '操作' }).tap();
+    await sheetEntry(page, 'myprocessInfo', '撤销流程');
+    await page.locator('.f-dialog-btn', { hasText: '确定' }).tap();
+    expect((await api.waitForRequest('newwf/revoke')).params.data).toBe('WP001');
+    await expectActivePath(page, 'nworkflow/myflow');
+    await expect(row.locator('.zv-flow-status')).toHaveText('作废');
+  });
+});

@@ -168,6 +168,14 @@ export function workflowTables(): Record<string, Row[]> {
         CurrentNodeId: 'n_end',
         logs: [log(HR, '同意'), log(MANAGER, '同意', '注意交接'), log(DEPT, '同意'), log(START, '创建流程')],
       }),
+      process('WP007', {
+        F_SchemeCode: 'purchase',
+        F_SchemeName: '原材料采购审批',
+        F_EnabledMark: 2,
+        CurrentNodeId: 'p_start',
+        F_CreateDate: '2024-02-01 08:30:00',
+        logs: [],
+      }),
       process('WP004', { F_Title: '事假作废', F_EnabledMark: 3, F_Level: 2 }),
       process('WP005', {
         F_Title: '调休申请',

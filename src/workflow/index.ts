@@ -34,8 +34,10 @@ export {
   type TaskParam,
   type TaskScreen,
   type TaskScreenConfig,
+  type TaskScreenPattern,
   taskScreen,
 } from './taskscreen';
 export { type LaunchConfig, type LaunchFormParam, type LaunchInfo, launchPage } from './launch';
 export { type LaunchFormConfig, launchFormInit } from './launchform';
 export { type SignValues, signInit, type VerifyParam, type VerifyValues, verifyInit } from './auditforms';
+export { askConfirm, postSign, postStay } from './actions';

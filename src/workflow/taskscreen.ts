@@ -53,9 +53,16 @@ export function headerButton(scope: PageScope, text: string, onTap: () => void):
   return button;
 }
 
-export function taskScreen(config: TaskScreenConfig): {
-  init(scope: PageScope, param: TaskParam): TaskScreen;
-} {
+/** The pattern as a page uses it: its `init` and `destroy`, and the screen of the current opening. */
+export interface TaskScreenPattern {
+  init(scope: PageScope, param: TaskParam): void;
+  destroy(): void;
+  current(): TaskScreen | null;
+}
+
+export function taskScreen(config: TaskScreenConfig): TaskScreenPattern {
+  let current: TaskScreen | null = null;
+
   function load(screen: TaskScreen, timelineHost: HTMLElement | null): void {
     const { state } = screen;
     state.fieldMap = new Map();
@@ -110,8 +117,12 @@ export function taskScreen(config: TaskScreenConfig): {
       panes?.[0]?.append(formHost);
       panes?.[1]?.append(timelineHost);
       screen.formHost = formHost;
+      current = screen;
       load(screen, timelineHost);
-      return screen;
     },
+    destroy() {
+      current = null;
+    },
+    current: () => current,
   };
 }

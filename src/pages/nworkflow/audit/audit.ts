@@ -3,15 +3,13 @@ import { definePage } from '@framework';
 import {
   isOne,
   postAction,
+  postSign,
   type SignValues,
-  type TaskParam,
   type TaskScreen,
   taskScreen,
   type VerifyParam,
   type VerifyValues,
 } from '@workflow';
-
-let screen: TaskScreen | null = null;
 
 /** The node's audit buttons and, where the node allows it, 加签; each collects the forms first. */
 function auditSheet(s: TaskScreen): void {
@@ -67,6 +65,7 @@ const pattern = taskScreen({
 
 const api = {
   verify(values: VerifyValues, auditors: Record<string, string>): void {
+    const screen = pattern.current();
     if (!screen) return;
     postAction(
       screen.scope,
@@ -85,32 +84,16 @@ const api = {
     );
   },
   sign(values: SignValues): void {
-    if (!screen) return;
-    postAction(
-      screen.scope,
-      'newwf/sign',
-      {
-        processId: screen.processId,
-        taskId: screen.taskId,
-        userId: values.auditorId,
-        des: values.description,
-        formreq: JSON.stringify(screen.state.formreq),
-      },
-      '加签流程,请等待！',
-      [1],
-    );
+    const screen = pattern.current();
+    if (screen) postSign(screen, values);
   },
 };
 
 /** The assignee's handling of an approval task. */
 const page = definePage({
   api,
-  init(scope, param: TaskParam) {
-    screen = pattern.init(scope, param);
-  },
-  destroy() {
-    screen = null;
-  },
+  init: pattern.init,
+  destroy: pattern.destroy,
 });
 export default page;
 

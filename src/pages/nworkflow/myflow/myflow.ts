@@ -10,7 +10,15 @@ import {
   toptab,
   zvpagination,
 } from '@framework';
-import { flowQueryJson, flowRoute, flowStatus, type FlowTab, LIST_PATHS, levelOf } from '@workflow';
+import {
+  askConfirm,
+  flowQueryJson,
+  flowRoute,
+  flowStatus,
+  type FlowTab,
+  LIST_PATHS,
+  levelOf,
+} from '@workflow';
 
 const PATH = 'nworkflow/myflow';
 const TABS = ['我的', '待办', '已办'];
@@ -79,19 +87,13 @@ function draftSheet(row: FlowListRow): void {
 }
 
 function deleteDraft(processId: string): void {
-  zarvo.layer.confirm(
-    '确定要删除流程草稿？',
-    (index) => {
-      if (index !== '1') return;
-      zarvo.layer.loading(true, '正在删除该流程草稿');
-      zarvo.httppost(apiUrl('newwf/deldraft'), processId, (result) => {
-        zarvo.layer.loading(false);
-        if (hasResult(result)) api.grid[0]?.reload();
-      });
-    },
-    '系统提示',
-    ['取消', '确定'],
-  );
+  askConfirm('确定要删除流程草稿？', () => {
+    zarvo.layer.loading(true, '正在删除该流程草稿');
+    zarvo.httppost(apiUrl('newwf/deldraft'), processId, (result) => {
+      zarvo.layer.loading(false);
+      if (hasResult(result)) api.grid[0]?.reload();
+    });
+  });
 }
 
 function headerButtons(scope: PageScope): void {
