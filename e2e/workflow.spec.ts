@@ -191,3 +191,53 @@ test.describe('flow lists and task screens', () => {
     await expect(row.locator('.zv-flow-status')).toHaveText('作废');
   });
 });
+
+test.describe('a child-flow task', () => {
+  test('draft saved under the child process id, then the child created; history is the parent’s', async ({
+    page,
+    api,
+  }) => {
+    await api.signIn(page);
+    await page.goto('/');
+    await expectActivePath(page, 'workspace');
+    await openFunction(page, '我的流程', 'nworkflow/myflow');
+    const list = pageWithTitle(page, '我的流程');
+    await list.locator('.f-toptab-btn', { hasText: '待办' }).tap();
+    const row = flowRows(page, '我的流程').filter({ hasText: '张伟请假' });
+    await row.tap();
+    await expectActivePath(page, 'nworkflow/chlidaudit');
+    const screen = pageWithTitle(page, '请假审批');
+    await expect(screen.locator('.f-toptab-btn')).toHaveText(['表单信息', '父流程信息']);
+    await expect(screen.locator('#chlidauditcontainer [id="c_device"]')).toBeAttached();
+    await expect(screen.locator('#chlidauditcontainer2 .f-timeline-title')).toHaveText(['部门审核', '开始']);
+
+    await screen.locator('[id="c_device"]').fill('搅拌机');
+    await screen.locator('.zv-form-header-submit').tap();
+    await sheetEntry(page, 'chlidaudit1', '保存草稿');
+    const draft = sent(await api.waitForRequest('newwf/draft'));
+    expect(Object.keys(draft)).toEqual(['formreq']);
+    const [form] = JSON.parse(String(draft.formreq));
+    expect(form).toMatchObject({ schemeInfoId: 'FS001', processIdName: 'c_id' });
+    expect(JSON.parse(form.formData)).toMatchObject({ c_id: 'WC006' });
+    await expectActivePath(page, 'nworkflow/myflow');
+
+    await row.tap();
+    await expectActivePath(page, 'nworkflow/chlidaudit');
+    const again = pageWithTitle(page, '请假审批');
+    await expect(again.locator('[id="c_device"]')).toHaveValue('搅拌机');
+    await again.locator('.zv-form-header-submit').tap();
+    await sheetEntry(page, 'chlidaudit1', '创建子流程');
+    await page.locator('.f-dialog-btn', { hasText: '确定' }).tap();
+    const create = sent(await api.waitForRequest('newwf/childcreate'));
+    expect(create).toMatchObject({
+      code: 'handover',
+      processId: 'WC006',
+      parentProcessId: 'WP006',
+      parentTaskId: 'WT002',
+    });
+    // The draft stored the form under the child process id: now it goes with its key.
+    expect(JSON.parse(String(create.formreq))[0]).toMatchObject({ keyValue: 'WC006' });
+    await expectActivePath(page, 'nworkflow/myflow');
+    await expect(row.locator('.zv-flow-status')).toHaveText('【人事备案】待审批');
+  });
+});

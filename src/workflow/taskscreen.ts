@@ -4,6 +4,7 @@ import { compact } from './formreq.utils';
 import { drawNodeForms, type FlowState, getFormData, newFlowState, takeNodes } from './flow';
 import type { FormreqEntry } from './formreq.utils';
 import { initTimeLine } from './timeline';
+import { loadChildFlow } from './childflow';
 
 /** Navigation parameter of a task screen and of a process view. */
 export interface TaskParam {
@@ -27,6 +28,8 @@ export interface TaskScreenConfig {
   withTask: boolean;
   /** Screens that act collect the forms; views only show them, every row locked. */
   collect: boolean;
+  /** The child-flow screens: the child flow's start forms beside the parent's history. */
+  child?: boolean;
   onButton?: (screen: TaskScreen) => void;
 }
 
@@ -38,6 +41,8 @@ export interface TaskScreen {
   headText: string;
   param: TaskParam;
   formHost: HTMLElement | null;
+  /** On the child-flow screens, once the parent has loaded: the child flow's code and process id. */
+  child?: { code: string; processId: string };
   /** The forms of the form pane into `formreq`, the relation fields of unstored forms filled. */
   collect(): FormreqEntry[] | null;
 }
@@ -118,7 +123,8 @@ export function taskScreen(config: TaskScreenConfig): TaskScreenPattern {
       panes?.[1]?.append(timelineHost);
       screen.formHost = formHost;
       current = screen;
-      load(screen, timelineHost);
+      if (config.child) loadChildFlow(screen, timelineHost, config.collect);
+      else load(screen, timelineHost);
     },
     destroy() {
       current = null;
