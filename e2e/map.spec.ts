@@ -108,10 +108,12 @@ test.describe('the map tab', () => {
     await expect(view(page).locator('img.leaflet-tile').first()).toBeVisible();
     await expect(view(page).locator('#dituContent')).toHaveCSS('height', '680px');
     await expect(view(page).locator('.zv-map-refresh.icon-refresh')).toBeVisible();
+    // Both go out at once: the server may take them in either order.
     const log = (await api.log()).filter((e) => e.path.toLowerCase().startsWith('silo/'));
-    expect(log.map((e) => e.path)).toEqual(['silo/listMapList', 'silo/SiloList']);
-    expect(log[0].params.data).toBeUndefined();
-    expect(dataOf(log[1])).toEqual({
+    expect(log.map((e) => e.path).sort()).toEqual(['silo/SiloList', 'silo/listMapList']);
+    const byPath = (path: string) => log.find((e) => e.path === path)!;
+    expect(byPath('silo/listMapList').params.data).toBeUndefined();
+    expect(dataOf(byPath('silo/SiloList'))).toEqual({
       pagination: { rows: 200, page: 1, sidx: 'F_CreateDate', sord: 'DESC' },
       queryJson: '',
     });
@@ -193,7 +195,7 @@ test.describe('the map tab', () => {
     await expect(marker(page, '4号砂浆罐')).toHaveCount(1);
     await expect(marker(page, '1号砂浆罐').locator('img')).toHaveAttribute('src', 'images/map/silo_20b.png');
     await expect(view(page).locator('.zv-map-marker')).toHaveCount(3);
-    expect((await api.log()).map((e) => e.path)).toEqual(['silo/listMapList', 'silo/SiloList']);
+    expect((await api.log()).map((e) => e.path).sort()).toEqual(['silo/SiloList', 'silo/listMapList']);
     await expect
       .poll(async () => (await pickerTexts(page, field(page))).sites)
       .toEqual(['滨江江南星座三期', '未来科技城人才公寓']);

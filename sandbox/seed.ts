@@ -16,6 +16,7 @@ import { productSeed } from './seed-product';
 import { mixesSeed } from './seed-mixes';
 import { withSales } from './seed-sales';
 import { datasourceRows, truckloadSeed } from './seed-truckloads';
+import { workflowTables } from './seed-workflow';
 
 /**
  * A seeded row of a family the client reads: its members have the types the client's guards
@@ -196,6 +197,7 @@ export function seedTables(): Tables {
     ],
     ...customFormTables(),
     ...siloMapTables(),
+    ...workflowTables(),
   };
 }
 

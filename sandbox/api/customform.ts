@@ -13,7 +13,7 @@ interface Binding {
   grid: boolean;
 }
 
-function schemeOf(ctx: HandlerContext, id: string): FormScheme | null {
+export function schemeOf(ctx: HandlerContext, id: string): FormScheme | null {
   return parseScheme(ctx.store.get(SCHEME_TABLE, id)?.F_Scheme);
 }
 
@@ -48,7 +48,7 @@ function listRow(scheme: FormScheme, stored: StoredRecord): Row {
 }
 
 /** The stored tables of a save: single values into the first row of their table, grids as rows. */
-function tablesOf(scheme: FormScheme, values: Record<string, unknown>): StoredRecord['tables'] {
+export function tablesOf(scheme: FormScheme, values: Record<string, unknown>): StoredRecord['tables'] {
   const tables: StoredRecord['tables'] = {};
   for (const b of bindings(scheme)) {
     const value = values[b.id];

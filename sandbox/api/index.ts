@@ -12,6 +12,7 @@ import { department } from './department';
 import { functions } from './function';
 import { im } from './im';
 import { matchsend } from './matchsend';
+import { newwf } from './newwf';
 import { personal } from './personal';
 import { picklists } from './picklists';
 import { product } from './product';
@@ -48,6 +49,7 @@ const families: HandlerTable[] = [
   consmixprop,
   matchsend,
   silomap,
+  newwf,
 ];
 
 /**

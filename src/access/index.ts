@@ -135,3 +135,18 @@ export {
   type ProductLineRow,
   type StuffTypeRow,
 } from './records/mixes';
+export {
+  auditorsOf,
+  type FieldRight,
+  type FlowButton,
+  type FlowForm,
+  type FlowListRow,
+  type FlowLogEntry,
+  type FlowNode,
+  type FlowProcess,
+  type FlowSchemeRow,
+  flowNodesOf,
+  flowProcessOf,
+  isFlowListRow,
+  isFlowSchemeRow,
+} from './records/workflow';

@@ -1,0 +1,48 @@
+import { apiUrl, flowNodesOf, flowProcessOf, hasResult, isRecord, zarvo } from '@access';
+import { drawNodeForms, startNodeOf, takeNodes } from './flow';
+import { initTimeLine } from './timeline';
+import type { TaskScreen } from './taskscreen';
+
+/**
+ * A child-flow task: the forms of the child flow's start node, asked and saved under the child
+ * process id, beside the history of the parent process. The loading layer goes with whichever of
+ * the history reply, the scheme reply or a failed parent reply comes first.
+ */
+export function loadChildFlow(screen: TaskScreen, timelineHost: HTMLElement | null, collect: boolean): void {
+  const { state, scope } = screen;
+  state.fieldMap = new Map();
+  zarvo.layer.loading(true, '获取流程信息');
+  const hide = () => zarvo.layer.loading(false);
+  zarvo.httpget(
+    apiUrl('newwf/processinfo'),
+    { processId: screen.processId, taskId: screen.taskId },
+    (data) => {
+      const parent = hasResult(data) ? flowProcessOf(data) : null;
+      const node = parent
+        ? flowNodesOf(parent.Scheme)?.find((n) => n.id === parent.CurrentNodeId)
+        : undefined;
+      if (!parent || !node || scope.removed) return hide();
+      screen.child = { code: node.childFlow ?? '', processId: parent.childProcessId ?? '' };
+      zarvo.httpget(apiUrl('newwf/scheme'), screen.child.code, (reply) => {
+        hide();
+        const nodes = hasResult(reply) && isRecord(reply) ? flowNodesOf(reply.F_Content) : null;
+        const start = nodes ? startNodeOf(nodes) : null;
+        if (!start || scope.removed || !screen.child) return;
+        drawNodeForms(screen.formHost, start, state, {
+          keyValue: screen.child.processId,
+          collect,
+          applyEdit: true,
+          readOnly: !collect,
+        });
+      });
+    },
+  );
+  zarvo.httpget(apiUrl('newwf/processinfo'), { processId: screen.processId }, (data) => {
+    hide();
+    const process = hasResult(data) ? flowProcessOf(data) : null;
+    const nodes = process ? flowNodesOf(process.Scheme) : null;
+    if (!process || !nodes || scope.removed) return;
+    takeNodes(state, nodes);
+    initTimeLine(timelineHost, process.TaskLogList, state.nodeMap);
+  });
+}
