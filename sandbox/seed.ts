@@ -11,6 +11,7 @@ import { seedMessages } from './seed-im';
 import { siloTables } from './seed-silo';
 import { CUSTOMERS, ORG_COMPANIES, ORG_DEPARTMENTS, ORG_USERS, PRODUCT_INFO } from './seed-selection';
 import type { Row, Tables } from './store';
+import { PLANS } from './seed-plans';
 import { productSeed } from './seed-product';
 import { withSales } from './seed-sales';
 import { datasourceRows, truckloadSeed } from './seed-truckloads';
@@ -190,6 +191,7 @@ export function seedTables(): Tables {
       { code: '10001', name: '设备报修单号', prefix: 'BX', seq: 0 },
     ],
     ...customFormTables(),
+    customerplan: PLANS.map((row) => ({ ...row })),
   };
 }
 

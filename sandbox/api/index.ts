@@ -11,6 +11,7 @@ import { functions } from './function';
 import { im } from './im';
 import { personal } from './personal';
 import { picklists } from './picklists';
+import { plans } from './plans';
 import { product } from './product';
 import { sales } from './sales';
 import { selection } from './selection';
@@ -40,6 +41,7 @@ const families: HandlerTable[] = [
   silo,
   truckloads,
   sales,
+  plans,
 ];
 
 /**

@@ -7,7 +7,7 @@ import { listRequest } from './tasklist';
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** A key request's key: the raw text, never parsed. */
-const keyOf = (ctx: HandlerContext) => ctx.params.data ?? '';
+export const keyOf = (ctx: HandlerContext) => ctx.params.data ?? '';
 
 const dataObject = (ctx: HandlerContext): Row =>
   typeof ctx.data === 'object' && ctx.data !== null && !Array.isArray(ctx.data) ? (ctx.data as Row) : {};
@@ -29,7 +29,7 @@ function meets(row: Row, query: Record<string, unknown>): boolean {
   });
 }
 
-interface Family {
+export interface Family {
   /** The API family's path stem, as the server spells it. */
   stem: string;
   table: string;
@@ -68,7 +68,7 @@ function saveOf(f: Family, ctx: HandlerContext): Reply {
 }
 
 /** The four record calls of a family: paged list, form load, save and delete. */
-function family(f: Family): HandlerTable {
+export function family(f: Family): HandlerTable {
   const signed = (run: (ctx: HandlerContext) => Reply) => (ctx: HandlerContext) =>
     requireLogin(ctx) ?? run(ctx);
   return {

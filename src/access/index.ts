@@ -112,8 +112,10 @@ export {
   isContractRecord,
   isCustomerRecord,
   isFollowUpRecord,
+  isPlanRecord,
   isSiteRecord,
   isStrengthGradeRecord,
+  type PlanRecord,
   type SiteRecord,
   type StrengthGradeRecord,
 } from './records/sales';

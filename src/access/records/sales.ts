@@ -100,3 +100,34 @@ export const isSiteRecord = salesRow<SiteRecord>([
   'M_CityId',
   'M_CountyId',
 ]);
+
+/** A construction plan as the plan lists send it: the contract's name and the grade's code joined in. */
+export interface PlanRecord extends ReferenceRow {
+  M_CustomerPlanID?: Shown;
+  M_CustomerID?: Shown;
+  M_ContractID?: Shown;
+  M_ConstructionID?: Shown;
+  M_ConStrength?: Shown;
+  M_Distance?: Shown;
+  M_PlanCube?: Shown;
+  M_PlanDate?: Shown;
+  M_ConsPos?: Shown;
+  IdentityList?: Shown;
+  M_BuildUnit?: Shown;
+  M_LinkMan?: Shown;
+  M_Tel?: Shown;
+  F_Description?: Shown;
+  /** 1 (number or text) once audited. */
+  M_AuditStatus?: StatusFlag;
+  M_ContractName?: Shown;
+  M_ConStrengthCode?: Shown;
+}
+
+export const isPlanRecord = salesRow<PlanRecord>([
+  'M_CustomerPlanID',
+  'M_ContractName',
+  'M_ConStrengthCode',
+  'M_PlanCube',
+  'M_PlanDate',
+  'M_AuditStatus',
+]);
