@@ -11,6 +11,7 @@ import { seedMessages } from './seed-im';
 import { siloTables } from './seed-silo';
 import { CUSTOMERS, ORG_COMPANIES, ORG_DEPARTMENTS, ORG_USERS, PRODUCT_INFO } from './seed-selection';
 import type { Row, Tables } from './store';
+import { INVOICES } from './seed-crm';
 import { PLANS } from './seed-plans';
 import { productSeed } from './seed-product';
 import { withSales } from './seed-sales';
@@ -192,6 +193,7 @@ export function seedTables(): Tables {
     ],
     ...customFormTables(),
     customerplan: PLANS.map((row) => ({ ...row })),
+    crm_invoice: INVOICES.map((row) => ({ ...row })),
   };
 }
 

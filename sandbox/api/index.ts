@@ -1,6 +1,7 @@
 import type { Handler, HandlerTable } from '../handler';
 import { annexes } from './annexes';
 import { coderule } from './coderule';
+import { crm } from './crm';
 import { customform } from './customform';
 import { company } from './company';
 import { dataitem } from './dataitem';
@@ -42,6 +43,7 @@ const families: HandlerTable[] = [
   truckloads,
   sales,
   plans,
+  crm,
 ];
 
 /**

@@ -53,8 +53,11 @@ export interface RecordFormConfig<R> {
   load: LoadStyle<R>;
   save: {
     endpoint: string;
-    /** The save request's `data`; the record save request ({`keyValue`?, `strEntity`}) by default. */
-    shape?: (values: FormRecord, key: string) => unknown;
+    /**
+     * The save request's `data`; the record save request ({`keyValue`?, `strEntity`}) by default.
+     * It gets the form too, for what a control shows beside its value (a picker's text).
+     */
+    shape?: (values: FormRecord, key: string, form: HTMLElement | null) => unknown;
     /** The loading text while the save runs; "正在提交数据" when left out. */
     loading?: string;
     /** False where the form checks nothing before it saves. */
@@ -189,7 +192,7 @@ export function recordForm<R>(config: RecordFormConfig<R>) {
     const c = context;
     if (!c || (config.save.validate !== false && !zvformValid(c.form))) return;
     const values = zvformGet(c.form);
-    const data = (config.save.shape ?? recordSaveRequest)(values, c.key);
+    const data = (config.save.shape ?? recordSaveRequest)(values, c.key, c.form);
     postDone(config.save.endpoint, data, config.save.loading ?? RECORD_SAVE_LOADING, (result) => {
       if (config.ready) c.scope.close();
       else if (c.key) {

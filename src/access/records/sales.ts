@@ -131,3 +131,17 @@ export const isPlanRecord = salesRow<PlanRecord>([
   'M_PlanDate',
   'M_AuditStatus',
 ]);
+
+/** A customer invoice record: the invoicing text of one CRM customer. */
+export interface InvoiceRecord {
+  F_InvoiceId: string;
+  F_CustomerId?: Shown;
+  F_CustomerName?: Shown;
+  F_InvoiceContent?: Shown;
+  F_CreateDate?: Shown;
+}
+
+export const isInvoiceRecord = (value: unknown): value is InvoiceRecord =>
+  isRecord(value) &&
+  typeof value.F_InvoiceId === 'string' &&
+  ['F_CustomerId', 'F_CustomerName', 'F_InvoiceContent'].every((m) => isShown(value[m]));
