@@ -1,13 +1,9 @@
-import { fail, type HandlerContext, type HandlerTable, ok, requireLogin } from '../handler';
-import { page, type Row } from '../store';
+import { fail, type HandlerTable, ok, requireLogin } from '../handler';
+import { page } from '../store';
+import { dataObject, entityOf, text } from './sales';
 import { listRequest } from './tasklist';
 
 /** The CRM records: customer invoices. */
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
-const dataObject = (ctx: HandlerContext): Row =>
-  typeof ctx.data === 'object' && ctx.data !== null && !Array.isArray(ctx.data) ? (ctx.data as Row) : {};
 
 export const crm: HandlerTable = {
   'crm/invoice/list': (ctx) => {
@@ -28,8 +24,7 @@ export const crm: HandlerTable = {
     const denied = requireLogin(ctx);
     if (denied) return denied;
     const data = dataObject(ctx);
-    const entity =
-      typeof data.entity === 'object' && data.entity !== null ? { ...(data.entity as Row) } : null;
+    const entity = entityOf(data);
     if (!entity) return fail('提交的数据格式不正确');
     const key = text(data.keyValue);
     if (key === '') {
