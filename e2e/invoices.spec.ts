@@ -2,19 +2,10 @@ import type { Page } from '@playwright/test';
 import { expectActive, expectActivePath, pageWithTitle } from './app';
 import { type Api, expect, test } from './fixtures';
 import { nothingRan } from './hostile';
-import { dataOf, listRows, requestsTo, settledScreen, startSignedIn, toastOf } from './records';
+import { dataOf, listRows, requestsTo, settledScreen, toastOf, openFromFunctions } from './records';
 import { choose } from './silohelpers';
 
 const LIST = '客户发票';
-
-async function openInvoices(page: Page, api: Api): Promise<void> {
-  await startSignedIn(page, api);
-  await page.locator('.zv-tab-button', { hasText: '功能' }).tap();
-  await expectActivePath(page, 'erpworkspace');
-  await page.locator('.zv-app-tile', { hasText: LIST }).first().tap();
-  await expectActivePath(page, 'crm/invoice');
-  await settledScreen(page);
-}
 
 const header = (page: Page, title: string, cls: string) =>
   pageWithTitle(page, title).locator(`.f-page-header .${cls}`);
@@ -27,7 +18,7 @@ test.describe('customer invoices', () => {
     page,
     api,
   }) => {
-    await openInvoices(page, api);
+    await openFromFunctions(page, api, LIST, 'crm/invoice');
     const list = pageWithTitle(page, LIST);
     await expect(list.locator('.zv-page-tool .zv-badge')).toHaveText('3');
     expect(dataOf(await api.waitForRequest('crm/invoice/list'))).toEqual({
@@ -62,7 +53,7 @@ test.describe('customer invoices', () => {
     page,
     api,
   }) => {
-    await openInvoices(page, api);
+    await openFromFunctions(page, api, LIST, 'crm/invoice');
     await api.clearLog();
     await listRows(page, LIST).filter({ hasText: '余杭城建集团' }).tap();
     await expectActive(page, '开票信息');
@@ -101,7 +92,7 @@ test.describe('customer invoices', () => {
   });
 
   test('the list search sends the keyword as JSON', async ({ page, api }) => {
-    await openInvoices(page, api);
+    await openFromFunctions(page, api, LIST, 'crm/invoice');
     await api.clearLog();
     await pageWithTitle(page, LIST).locator('#zv_crminvoice_search_btn').tap();
     await expectActivePath(page, 'search');

@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expectActive, expectActivePath, pageWithTitle } from './app';
+import { expectActive, pageWithTitle } from './app';
 import { type Api, expect, test } from './fixtures';
 import {
   answer,
   dataOf,
   listRows,
+  openFromFunctions,
   pickFirst,
   requestsTo,
   settledScreen,
-  startSignedIn,
   swipeOpen,
   toastOf,
 } from './records';
@@ -39,17 +39,6 @@ const PICKER_PATHS = [
   'identity/list',
 ];
 
-async function openPlans(page: Page, api: Api, name: string, path: string): Promise<void> {
-  await startSignedIn(page, api);
-  await page.locator('.zv-tab-button', { hasText: '功能' }).tap();
-  await expectActivePath(page, 'erpworkspace');
-  await page.locator('.zv-app-tile', { hasText: name }).first().tap();
-  await expectActivePath(page, path);
-  // The list has slid in: a swipe measured before would miss its row.
-  await expect(pageWithTitle(page, name)).toHaveCSS('transform', /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
-  await settledScreen(page);
-}
-
 const header = (page: Page, title: string, cls: string) =>
   pageWithTitle(page, title).locator(`.f-page-header .${cls}`);
 
@@ -72,7 +61,7 @@ test.describe('construction plans', () => {
     page,
     api,
   }) => {
-    await openPlans(page, api, PLANS, 'sales/constructionplan');
+    await openFromFunctions(page, api, PLANS, 'sales/constructionplan');
     const list = pageWithTitle(page, PLANS);
     await expect(list.locator('.zv-page-tool .zv-badge')).toHaveText('4');
     expect(dataOf(await api.waitForRequest('customerplan/pagelist'))).toEqual({
@@ -152,7 +141,7 @@ test.describe('construction plans', () => {
       page,
       api,
     }) => {
-      await openPlans(page, api, PLANS, 'sales/constructionplan');
+      await openFromFunctions(page, api, PLANS, 'sales/constructionplan');
       await openPlan(page, PLANS, number);
       const f = pageWithTitle(page, '详情');
       await expect(f.locator('#M_PlanCube')).not.toHaveValue('0');
@@ -167,7 +156,7 @@ test.describe('construction plans', () => {
   }
 
   test('a failed load shows no 编辑, while 更多 still deletes by the key', async ({ page, api }) => {
-    await openPlans(page, api, PLANS, 'sales/constructionplan');
+    await openFromFunctions(page, api, PLANS, 'sales/constructionplan');
     await api.fault({ path: 'customerplan/form', kind: 'code', code: 500, info: '读取失败', times: 1 });
     await openPlan(page, PLANS, 'JH20270101');
     await expect(header(page, '详情', 'zv-form-header-more')).toBeVisible();
@@ -183,7 +172,7 @@ test.describe('construction plans', () => {
 
 test.describe('plan audit', () => {
   test('审核 asks, posts the key and reloads; a reply of false is no success', async ({ page, api }) => {
-    await openPlans(page, api, AUDIT, 'sales/constructionplanaudit');
+    await openFromFunctions(page, api, AUDIT, 'sales/constructionplanaudit');
     // Rows near the top: the floating add button lies over the last one's end.
     const row = (number: string) => listRows(page, AUDIT).filter({ hasText: number });
     const audit = async (number: string) => {
@@ -216,7 +205,7 @@ test.describe('plan audit', () => {
     page,
     api,
   }) => {
-    await openPlans(page, api, AUDIT, 'sales/constructionplanaudit');
+    await openFromFunctions(page, api, AUDIT, 'sales/constructionplanaudit');
     const row = listRows(page, AUDIT).filter({ hasText: 'JH20270103' });
     await swipeOpen(page, row);
     await row.locator('.zv-btn-danger', { hasText: '删除' }).tap();

@@ -11,7 +11,7 @@ import { seedMessages } from './seed-im';
 import { siloTables } from './seed-silo';
 import { CUSTOMERS, ORG_COMPANIES, ORG_DEPARTMENTS, ORG_USERS, PRODUCT_INFO } from './seed-selection';
 import type { Row, Tables } from './store';
-import { INVOICES } from './seed-crm';
+import { INVOICES, ORDER_LINES, ORDERS } from './seed-crm';
 import { PLANS } from './seed-plans';
 import { productSeed } from './seed-product';
 import { withSales } from './seed-sales';
@@ -194,6 +194,8 @@ export function seedTables(): Tables {
     ...customFormTables(),
     customerplan: PLANS.map((row) => ({ ...row })),
     crm_invoice: INVOICES.map((row) => ({ ...row })),
+    crm_order: ORDERS.map((row) => ({ ...row })),
+    crm_orderproduct: ORDER_LINES.map((row) => ({ ...row })),
   };
 }
 
