@@ -76,3 +76,15 @@ export async function pickFirst(
   await popup.locator(`.${kind}-ok`).tap();
   await expect(page.locator(`.${kind}.active`)).toHaveCount(0);
 }
+
+/** Opens a module from the function tab, as a user does, and waits until its list has slid in. */
+export async function openFromFunctions(page: Page, api: Api, name: string, path: string): Promise<void> {
+  await startSignedIn(page, api);
+  await page.locator('.zv-tab-button', { hasText: '功能' }).tap();
+  await expectActivePath(page, 'erpworkspace');
+  await page.locator('.zv-app-tile', { hasText: name }).first().tap();
+  await expectActivePath(page, path);
+  // A swipe measured while the page still moves would miss its row.
+  await expect(pageWithTitle(page, name)).toHaveCSS('transform', /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+  await settledScreen(page);
+}

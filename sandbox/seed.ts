@@ -12,6 +12,8 @@ import { siloTables } from './seed-silo';
 import { siloMapTables } from './seed-silomap';
 import { CUSTOMERS, ORG_COMPANIES, ORG_DEPARTMENTS, ORG_USERS, PRODUCT_INFO } from './seed-selection';
 import type { Row, Tables } from './store';
+import { INVOICES, ORDER_LINES, ORDERS } from './seed-crm';
+import { PLANS } from './seed-plans';
 import { productSeed } from './seed-product';
 import { mixesSeed } from './seed-mixes';
 import { withSales } from './seed-sales';
@@ -198,6 +200,10 @@ export function seedTables(): Tables {
     ...customFormTables(),
     ...siloMapTables(),
     ...workflowTables(),
+    customerplan: PLANS.map((row) => ({ ...row })),
+    crm_invoice: INVOICES.map((row) => ({ ...row })),
+    crm_order: ORDERS.map((row) => ({ ...row })),
+    crm_orderproduct: ORDER_LINES.map((row) => ({ ...row })),
   };
 }
 

@@ -1,6 +1,7 @@
 import type { Handler, HandlerTable } from '../handler';
 import { annexes } from './annexes';
 import { coderule } from './coderule';
+import { crm } from './crm';
 import { customform } from './customform';
 import { company } from './company';
 import { consmixprop } from './consmixprop';
@@ -15,6 +16,7 @@ import { matchsend } from './matchsend';
 import { newwf } from './newwf';
 import { personal } from './personal';
 import { picklists } from './picklists';
+import { plans } from './plans';
 import { product } from './product';
 import { sales } from './sales';
 import { selection } from './selection';
@@ -50,6 +52,8 @@ const families: HandlerTable[] = [
   matchsend,
   silomap,
   newwf,
+  plans,
+  crm,
 ];
 
 /**

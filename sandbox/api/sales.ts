@@ -4,12 +4,12 @@ import { listRequest } from './tasklist';
 
 /** The sales record families: customers, follow-ups, characteristics, grades, contracts and sites. */
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+export const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** A key request's key: the raw text, never parsed. */
-const keyOf = (ctx: HandlerContext) => ctx.params.data ?? '';
+export const keyOf = (ctx: HandlerContext) => ctx.params.data ?? '';
 
-const dataObject = (ctx: HandlerContext): Row =>
+export const dataObject = (ctx: HandlerContext): Row =>
   typeof ctx.data === 'object' && ctx.data !== null && !Array.isArray(ctx.data) ? (ctx.data as Row) : {};
 
 /** Switches of the filters: "0" (off) sets no condition. */
@@ -29,7 +29,7 @@ function meets(row: Row, query: Record<string, unknown>): boolean {
   });
 }
 
-interface Family {
+export interface Family {
   /** The API family's path stem, as the server spells it. */
   stem: string;
   table: string;
@@ -68,7 +68,7 @@ function saveOf(f: Family, ctx: HandlerContext): Reply {
 }
 
 /** The four record calls of a family: paged list, form load, save and delete. */
-function family(f: Family): HandlerTable {
+export function family(f: Family): HandlerTable {
   const signed = (run: (ctx: HandlerContext) => Reply) => (ctx: HandlerContext) =>
     requireLogin(ctx) ?? run(ctx);
   return {
@@ -132,6 +132,10 @@ export function siteList(ctx: HandlerContext): Reply {
 /** Contracts for both contract lists and the contract pickers. */
 export const contractList = contracts['contract/pagelist'];
 
+/** A save request's `entity`, sent as an object inside the request's JSON; null when it is none. */
+export const entityOf = (data: Row): Row | null =>
+  typeof data.entity === 'object' && data.entity !== null ? { ...(data.entity as Row) } : null;
+
 const REGION = ['M_ProvinceId', 'M_CityId', 'M_CountyId'];
 
 export const sales: HandlerTable = {
@@ -164,8 +168,7 @@ export const sales: HandlerTable = {
     const denied = requireLogin(ctx);
     if (denied) return denied;
     const data = dataObject(ctx);
-    const entity =
-      typeof data.entity === 'object' && data.entity !== null ? { ...(data.entity as Row) } : null;
+    const entity = entityOf(data);
     if (!entity) return fail('提交的数据格式不正确');
     delete entity.select_city;
     const key = text(data.keyValue);

@@ -23,7 +23,7 @@ export {
 } from './controls/orgtree.utils';
 export { messageTimeLabel } from './im/timelabel';
 export { type ChatParam, openChat } from './im/openchat';
-export { fillFields, genderText, REMEMBERED_PASSWORD, storedUser, unitLabel, unitName } from './personal';
+export { fillFields, genderText, storedUser, unitLabel, unitName } from './personal';
 export type { StoredUser } from './records/userinfo';
 export {
   type ChatMessage,
@@ -115,8 +115,15 @@ export {
   isContractRecord,
   isCustomerRecord,
   isFollowUpRecord,
+  isInvoiceRecord,
+  isOrderRecord,
+  isPlanRecord,
   isSiteRecord,
   isStrengthGradeRecord,
+  type InvoiceRecord,
+  type OrderProductRecord,
+  type OrderRecord,
+  type PlanRecord,
   type SiteRecord,
   type StrengthGradeRecord,
 } from './records/sales';

@@ -21,9 +21,6 @@ export function unitName(kind: 'company' | 'department', id: string, done: (name
   });
 }
 
-/** The name of the remembered password in the secure credential store. */
-export const REMEMBERED_PASSWORD = 'pwd';
-
 /** The sub-name under the user's name: the department, or the group when it cannot be named. */
 export const unitLabel = (departmentName: string): string => departmentName || '总集团公司';
 

@@ -65,7 +65,7 @@ export { progressSet } from './progress/progress';
 export { toptab } from './toptab/toptab';
 export { loadRegionTable } from './region/region';
 export { fireTap } from './gestures/tap';
-export { credentials } from './runtime/credentials';
+export { credentials, REMEMBERED_PASSWORD } from './runtime/credentials';
 export { md5, md5Ready } from './util/md5';
 export { el } from './util/dom';
 export { textOf } from './util/text';

@@ -1,4 +1,4 @@
-import { hasResult, setFormRead, setFormWrite, zarvo } from '@access';
+import { hasResult, isRecord, setFormRead, setFormWrite, zarvo } from '@access';
 import { type FormRecord, formblur, type PageScope, zvformGet, zvformSet, zvformValid } from '@framework';
 import { type GuardedAction, runGuardedAction } from './action';
 import { type FormHeader, type FormMode, formHeader } from './header';
@@ -53,8 +53,11 @@ export interface RecordFormConfig<R> {
   load: LoadStyle<R>;
   save: {
     endpoint: string;
-    /** The save request's `data`; the record save request ({`keyValue`?, `strEntity`}) by default. */
-    shape?: (values: FormRecord, key: string) => unknown;
+    /**
+     * The save request's `data`; the record save request ({`keyValue`?, `strEntity`}) by default.
+     * It gets the form too, for what a control shows beside its value (a picker's text).
+     */
+    shape?: (values: FormRecord, key: string, form: HTMLElement | null) => unknown;
     /** The loading text while the save runs; "正在提交数据" when left out. */
     loading?: string;
     /** False where the form checks nothing before it saves. */
@@ -69,6 +72,11 @@ export interface RecordFormConfig<R> {
   more?: readonly MoreEntry<R>[];
   /** The delete of the default more-menu. */
   remove?: GuardedAction<string>;
+  /**
+   * Where only some records may be edited: 编辑 stays hidden in read mode until a loaded record
+   * (the form-load reply's member) passes; a failed load never shows it.
+   */
+  editWhen?: (record: Record<string, unknown>) => boolean;
   /** A check on 编辑 against the held row. */
   editGuard?: ActionGuard<R | undefined>;
   /** The dialogs' title. */
@@ -107,6 +115,7 @@ export function recordForm<R>(config: RecordFormConfig<R>) {
   let header: FormHeader | null = null;
   let context: FormContext<R> | null = null;
   let titleText = '';
+  let editShown = true;
 
   const api = {
     keyValue: '',
@@ -119,6 +128,7 @@ export function recordForm<R>(config: RecordFormConfig<R>) {
     const c = context;
     if (!c) return;
     header?.show(m);
+    if (header) header.edit.hidden = !editShown;
     for (const row of c.scope.findAll<HTMLElement>('.zv-form-row.disable')) row.hidden = m !== 'read';
     if (m === 'read') setFormRead(c.form);
     else setFormWrite(c.form);
@@ -182,7 +192,7 @@ export function recordForm<R>(config: RecordFormConfig<R>) {
     const c = context;
     if (!c || (config.save.validate !== false && !zvformValid(c.form))) return;
     const values = zvformGet(c.form);
-    const data = (config.save.shape ?? recordSaveRequest)(values, c.key);
+    const data = (config.save.shape ?? recordSaveRequest)(values, c.key, c.form);
     postDone(config.save.endpoint, data, config.save.loading ?? RECORD_SAVE_LOADING, (result) => {
       if (config.ready) c.scope.close();
       else if (c.key) {
@@ -207,6 +217,11 @@ export function recordForm<R>(config: RecordFormConfig<R>) {
     }
     loadRecord(l.endpoint, c.key, (reply) => {
       if (c.scope.removed) return;
+      const record = l.style === 'table' ? tableRecord(reply, l.member) : null;
+      if (record && config.editWhen) {
+        editShown = config.editWhen(record);
+        if (header) header.edit.hidden = !editShown;
+      }
       const filled =
         l.style === 'table' ? fillTable(c.form, reply, l.member) : hasResult(reply) && l.fill(reply, c);
       if (!filled) return;
@@ -227,6 +242,7 @@ export function recordForm<R>(config: RecordFormConfig<R>) {
       refreshList: () => refreshCallerList(config.listPath),
     };
     context = c;
+    editShown = !config.editWhen;
     header = formHeader(scope);
     if (config.hasMore === false) header.more.remove();
     scope.on(header.cancel, 'tap', headerCancel);
@@ -256,11 +272,16 @@ export function recordForm<R>(config: RecordFormConfig<R>) {
   return { api, init, destroy };
 }
 
+/** The reply's member named after the table, when it is a record. */
+function tableRecord(reply: unknown, member: string): Record<string, unknown> | null {
+  const record = isRecord(reply) ? reply[member] : null;
+  return isRecord(record) ? record : null;
+}
+
 /** Fills the fields from the reply's member named after the table; false when it has none. */
 export function fillTable(form: HTMLElement | null, reply: unknown, member: string): boolean {
-  const record =
-    typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>)[member] : null;
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) return false;
+  const record = tableRecord(reply, member);
+  if (!record) return false;
   zvformSet(form, record);
   return true;
 }

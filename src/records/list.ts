@@ -58,6 +58,8 @@ export interface RecordListConfig<R, M extends string> {
   guard: Guard<R>;
   /** A fixed condition of the list's `queryJson` before any filter, of the key the list was opened with. */
   preset?: (parentKey: string) => string | Record<string, unknown> | null;
+  /** The filter panel button's id: "erp_multiple_search" unless the page names its own. */
+  panel?: string;
   /** The filter panel's switches by field id, and the reference lists of its pickers. */
   filter?: { switches?: readonly string[]; pickers?: readonly ReferenceSource[] };
   dateSearch?: boolean;
@@ -198,7 +200,7 @@ export function recordList<R extends object, M extends string = never>(config: R
         btns: api.rowBtns,
       });
     }
-    const panel = multiplequery(s.byId('erp_multiple_search'), {
+    const panel = multiplequery(s.byId(config.panel ?? 'erp_multiple_search'), {
       callback(values) {
         state.begin = '';
         state.end = '';

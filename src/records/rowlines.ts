@@ -8,8 +8,8 @@ export interface RowLine<R> {
   field?: keyof R & string;
   /** How the formatter reads the member; plain text when left out. */
   format?: Omit<DataFormatterOptions, 'value'>;
-  /** A mapped value in place of the member (1 = "是"). */
-  show?: (row: R) => string;
+  /** A mapped value in place of the member (1 = "是"), or an element of our own (a badge). */
+  show?: (row: R) => string | Node;
 }
 
 /**

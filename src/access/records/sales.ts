@@ -100,3 +100,90 @@ export const isSiteRecord = salesRow<SiteRecord>([
   'M_CityId',
   'M_CountyId',
 ]);
+
+/** A construction plan as the plan lists send it: the contract's name and the grade's code joined in. */
+export interface PlanRecord extends ReferenceRow {
+  M_CustomerPlanID?: Shown;
+  M_CustomerID?: Shown;
+  M_ContractID?: Shown;
+  M_ConstructionID?: Shown;
+  M_ConStrength?: Shown;
+  M_Distance?: Shown;
+  M_PlanCube?: Shown;
+  M_PlanDate?: Shown;
+  M_ConsPos?: Shown;
+  IdentityList?: Shown;
+  M_BuildUnit?: Shown;
+  M_LinkMan?: Shown;
+  M_Tel?: Shown;
+  F_Description?: Shown;
+  /** 1 (number or text) once audited. */
+  M_AuditStatus?: StatusFlag;
+  M_ContractName?: Shown;
+  M_ConStrengthCode?: Shown;
+}
+
+export const isPlanRecord = salesRow<PlanRecord>([
+  'M_CustomerPlanID',
+  'M_ContractName',
+  'M_ConStrengthCode',
+  'M_PlanCube',
+  'M_PlanDate',
+  'M_AuditStatus',
+]);
+
+/** A customer invoice record: the invoicing text of one CRM customer. */
+export interface InvoiceRecord {
+  F_InvoiceId: string;
+  F_CustomerId?: Shown;
+  F_CustomerName?: Shown;
+  F_InvoiceContent?: Shown;
+  F_CreateDate?: Shown;
+}
+
+export const isInvoiceRecord = (value: unknown): value is InvoiceRecord =>
+  isRecord(value) &&
+  typeof value.F_InvoiceId === 'string' &&
+  ['F_CustomerId', 'F_CustomerName', 'F_InvoiceContent'].every((m) => isShown(value[m]));
+
+/** A customer order as the order list sends it (and the form reply's `orderData`). */
+export interface OrderRecord {
+  F_OrderId: string;
+  F_CustomerId?: Shown;
+  F_SellerId?: Shown;
+  F_OrderDate?: Shown;
+  F_OrderCode?: Shown;
+  F_Description?: Shown;
+  F_DiscountSum?: Shown;
+  F_Accounts?: Shown;
+  F_PaymentDate?: Shown;
+  F_PaymentMode?: Shown;
+  F_SaleCost?: Shown;
+  F_CreateUserName?: Shown;
+  F_ContractCode?: Shown;
+  F_AbstractInfo?: Shown;
+  /** "2" part paid, "3" paid in full; anything else unpaid. */
+  F_PaymentState?: Shown;
+  F_CreateDate?: Shown;
+}
+
+/** One product line of an order. */
+export interface OrderProductRecord {
+  F_ProductName?: Shown;
+  F_ProductCode?: Shown;
+  F_UnitId?: Shown;
+  F_Qty?: Shown;
+  F_Price?: Shown;
+  F_Amount?: Shown;
+  F_TaxRate?: Shown;
+  F_Taxprice?: Shown;
+  F_Tax?: Shown;
+  F_TaxAmount?: Shown;
+}
+
+export const isOrderRecord = (value: unknown): value is OrderRecord =>
+  isRecord(value) &&
+  typeof value.F_OrderId === 'string' &&
+  ['F_CustomerId', 'F_SellerId', 'F_OrderCode', 'F_PaymentState', 'F_Description'].every((m) =>
+    isShown(value[m]),
+  );

@@ -105,3 +105,6 @@ export const credentials: CredentialStore = {
     else browser.remove(name, done);
   },
 };
+
+/** The name of the remembered sign-in password in the secure credential store. */
+export const REMEMBERED_PASSWORD = 'pwd';

@@ -1,7 +1,8 @@
-import { apiUrl, REMEMBERED_PASSWORD, zarvo } from '@access';
+import { apiUrl, zarvo } from '@access';
 import {
   credentials,
   definePage,
+  REMEMBERED_PASSWORD,
   fireTap,
   md5Ready,
   type PageScope,

@@ -1,5 +1,12 @@
-import { apiUrl, hasResult, REMEMBERED_PASSWORD, UNREACHABLE_MESSAGE, zarvo } from '@access';
-import { credentials, definePage, md5Ready, type PageScope, zvformValid } from '@framework';
+import { apiUrl, hasResult, UNREACHABLE_MESSAGE, zarvo } from '@access';
+import {
+  credentials,
+  definePage,
+  md5Ready,
+  type PageScope,
+  REMEMBERED_PASSWORD,
+  zvformValid,
+} from '@framework';
 import { MISMATCH, type PasswordFields, passwordStep } from './modifypassword.utils';
 
 function typed(scope: PageScope): PasswordFields {

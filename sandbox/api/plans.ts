@@ -1,0 +1,27 @@
+import { fail, type HandlerTable, ok, requireLogin } from '../handler';
+import { family, keyOf } from './sales';
+
+/** The construction plans: the record calls, the contract's name and grade's code in the rows, the audit. */
+
+export const plans: HandlerTable = {
+  ...family({
+    stem: 'customerplan',
+    table: 'customerplan',
+    member: 'Client_CustomerPlan',
+    joined: (row, ctx) => ({
+      M_ContractName: ctx.store.get('contract', row.M_ContractID)?.M_ContractName ?? '',
+      M_ConStrengthCode: ctx.store.get('constrength', row.M_ConStrength)?.M_ConStrengthCode ?? '',
+    }),
+    made: (ctx) => ({
+      M_CustomerPlanID: `JH2027${String(ctx.store.table('customerplan').length + 1).padStart(4, '0')}`,
+      M_AuditStatus: 0,
+    }),
+  }),
+  'customerplan/auditplan': (ctx) => {
+    const denied = requireLogin(ctx);
+    if (denied) return denied;
+    return ctx.store.update('customerplan', keyOf(ctx), { M_AuditStatus: 1 })
+      ? ok(true, '审核成功')
+      : fail('该计划不存在或已被删除');
+  },
+};

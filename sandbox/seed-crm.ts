@@ -1,0 +1,102 @@
+import type { InvoiceRecord, OrderProductRecord, OrderRecord } from '../src/access/records/sales';
+import type { Row } from './store';
+
+/** CRM invoices: one with invoicing text, one without, one of a customer named as markup. */
+
+type Seeded<T> = T & Row;
+
+export const INVOICES: Seeded<InvoiceRecord>[] = [
+  {
+    F_InvoiceId: 'INV001',
+    F_CustomerId: 'K001',
+    F_CustomerName: '杭州宏达建设有限公司',
+    F_InvoiceContent: '税号 91330100MA2H0001X\n开户行 工行余杭支行',
+    F_CreateDate: '2027-01-05 09:00:00',
+  },
+  {
+    F_InvoiceId: 'INV002',
+    F_CustomerId: 'K002',
+    F_CustomerName: '余杭城建集团',
+    F_CreateDate: '2027-01-04 09:00:00',
+  },
+  {
+    F_InvoiceId: 'INV003',
+    F_CustomerId: 'K003',
+    F_CustomerName: '<b onclick="window.__pwned=1">临平</b>',
+    F_InvoiceContent: '<img src=x onerror="window.__pwned=1">',
+    F_CreateDate: '2027-01-03 09:00:00',
+  },
+];
+
+/** Orders in every payment state the server sends: "2", "3", "1" and none. */
+export const ORDERS: Seeded<OrderRecord>[] = [
+  order('OD001', 'DD202701050001', '2027-01-05', 'K001', 'U001', '2', {
+    F_DiscountSum: '0',
+    F_Accounts: '5000',
+  }),
+  order('OD002', 'DD202701060002', '2027-01-06', 'K002', 'U002', '3', {
+    F_DiscountSum: '100',
+    F_Accounts: '11186.50',
+  }),
+  order('OD003', 'DD202701070003', '2027-01-07', 'K003', 'U001', '1', { F_Description: '<i>加急</i>' }),
+  order('OD004', 'DD202701080004', '2027-01-08', 'K001', 'U002', null, {}),
+];
+
+function order(
+  id: string,
+  code: string,
+  day: string,
+  customer: string,
+  seller: string,
+  state: string | null,
+  more: Partial<OrderRecord>,
+): Seeded<OrderRecord> {
+  return {
+    F_OrderId: id,
+    F_OrderCode: code,
+    F_OrderDate: `${day} 00:00:00`,
+    F_CustomerId: customer,
+    F_SellerId: seller,
+    F_DiscountSum: '0',
+    F_Accounts: '0',
+    F_PaymentDate: day,
+    F_PaymentMode: '2',
+    F_SaleCost: '0',
+    F_CreateUserName: '系统管理员',
+    F_ContractCode: '',
+    F_AbstractInfo: '',
+    F_Description: '',
+    F_PaymentState: state,
+    F_CreateDate: `${day} 09:00:00`,
+    ...more,
+  };
+}
+
+const line = (orderId: string, n: number, qty: string, price: string, amounts: string[]) => {
+  const [amount, taxprice, tax, taxAmount] = amounts;
+  return {
+    F_OrderId: orderId,
+    F_ProductName: PRODUCTS[n][0],
+    F_ProductCode: PRODUCTS[n][1],
+    F_UnitId: '吨',
+    F_Qty: qty,
+    F_Price: price,
+    F_Amount: amount,
+    F_TaxRate: '13',
+    F_Taxprice: taxprice,
+    F_Tax: tax,
+    F_TaxAmount: taxAmount,
+  } satisfies Seeded<OrderProductRecord & { F_OrderId: string }>;
+};
+
+const PRODUCTS = [
+  ['干混砌筑砂浆 DM M10', 'P-DM10'],
+  ['干混抹灰砂浆 DP M15', 'P-DP15'],
+];
+
+/** OD002 has two lines, one of its stored amounts with cents as the server keeps it. */
+export const ORDER_LINES = [
+  line('OD001', 0, '10', '420', ['4200', '474', '546', '4746']),
+  line('OD002', 0, '20', '350', ['7000', '395', '910', '7910']),
+  line('OD002', 1, '7.5', '386', ['2895', '436', '376.35', '11186.50']),
+];

@@ -1,0 +1,39 @@
+import { type InvoiceRecord, zvpickerex } from '@access';
+import { definePage } from '@framework';
+import { fieldIn, recordForm } from '@records';
+import { invoiceSave } from './form.utils';
+
+const form = recordForm<InvoiceRecord>({
+  listPath: 'crm/invoice',
+  title: '系统提示',
+  load: { style: 'row' },
+  hasMore: false,
+  save: {
+    endpoint: 'crm/invoice/save',
+    shape: invoiceSave,
+    loading: '正在保存数据',
+    savedExisting: '保存数据成功!',
+  },
+  bind: (scope) =>
+    zvpickerex(fieldIn(scope.find('.zv-form-container'), 'F_CustomerId'), {
+      url: 'crm/customer/list',
+      ivalue: 'F_CustomerId',
+      itext: 'F_FullName',
+    }),
+});
+
+/** The invoice form: a new invoice, or the tapped row's (no request: the row is the record). */
+const page = definePage({
+  isScroll: true,
+  api: form.api,
+  init: (scope, param: { data?: InvoiceRecord } | undefined) =>
+    form.init(scope, param?.data ? { keyValue: param.data.F_InvoiceId, item: param.data } : {}),
+  destroy: form.destroy,
+});
+export default page;
+
+declare module '@framework' {
+  interface PageRegistry {
+    'crm/invoice/form': typeof page;
+  }
+}
