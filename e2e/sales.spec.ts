@@ -147,6 +147,8 @@ test.describe('sales record lists and forms', () => {
     await api.fault({ path: 'customer/pagelist', kind: 'http500', times: 1 });
     await openFromFunctions(page, api, '客户管理', 'sales/customer');
     const list = pageWithTitle(page, '客户管理');
+    // The badge reads "0" in the markup already: wait for the failed answer itself.
+    await expect(toast(page, '无法连接服务器,请检测网络！')).toBeVisible();
     await expect(list.locator('.zv-page-tool .zv-badge')).toHaveText('0');
     await expect(listRows(page, '客户管理')).toHaveCount(0);
     await page.evaluate(() =>
