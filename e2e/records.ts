@@ -70,8 +70,12 @@ export async function pickFirst(
   field: string,
   kind: 'f-poppicker' | 'f-dtpicker',
 ): Promise<void> {
-  await pageWithTitle(page, title).locator(field).tap();
   const popup = page.locator(`.${kind}.active`);
+  // A picker takes a tap only once its entries have come: a finger taps again.
+  await expect(async () => {
+    await pageWithTitle(page, title).locator(field).tap();
+    await expect(popup).toBeVisible({ timeout: 500 });
+  }).toPass();
   await expect(popup).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
   await popup.locator(`.${kind}-ok`).tap();
   await expect(page.locator(`.${kind}.active`)).toHaveCount(0);
