@@ -149,7 +149,6 @@ export const nav = {
       dialog({ type: 'toast', msg: MISSING_PAGE_MESSAGE });
       return false;
     }
-    loadPageFiles(o.path);
     const op: StackOptions = {
       path: o.path,
       title: String(o.title ?? ''),
@@ -167,6 +166,8 @@ export const nav = {
     };
     op.classes = composeClasses(op);
     stack.go(op);
+    // The files load while the page slides or fades in: their start costs no time of the move.
+    loadPageFiles(o.path);
     return undefined;
   }) as GoFunction,
   /** The page object of a path once its script has loaded in this run, else null. */

@@ -1,4 +1,4 @@
-import { el, popupsOf, transition } from '../util/dom';
+import { animateTo, el, popupsOf } from '../util/dom';
 import { guid } from '../util/guid';
 import { dispatchPageEvent } from './events';
 import { RequestQueue } from './queue';
@@ -98,9 +98,9 @@ function animate(step: AnimationStep<PageRecord>, done: () => void): void {
     if (into) page.style.zIndex = LEVEL.settled;
     done();
   };
-  if (op.type === 'right') transition(page, 'left', end, SLIDE_MS, ended);
-  else if (op.type === 'bottom') transition(page, 'top', end, SLIDE_MS, ended);
-  else transition(page, 'opacity', into ? '1' : '0', FADE_MS, ended);
+  if (op.type === 'right') animateTo(page, 'left', end, SLIDE_MS, ended);
+  else if (op.type === 'bottom') animateTo(page, 'top', end, SLIDE_MS, ended);
+  else animateTo(page, 'opacity', into ? '1' : '0', FADE_MS, ended);
 }
 
 function play(step: InstantStep<PageRecord>): void {

@@ -41,6 +41,32 @@ export function transition(
   }, ms);
 }
 
+/**
+ * Like `transition`, without forcing a style and layout flush at the start: the animation starts
+ * from the value the element has in the next frame's style pass, so building a page and sliding it
+ * in cost one pass, not two, and a long one falls inside the slide. The value is written to the
+ * element when the time is up. A web view without partial keyframes gets `transition`.
+ */
+export function animateTo(
+  node: HTMLElement,
+  prop: 'left' | 'top' | 'opacity',
+  to: string,
+  ms: number,
+  done?: () => void,
+): ReturnType<typeof setTimeout> {
+  let animation: Animation;
+  try {
+    animation = node.animate([{ [prop]: to }], { duration: ms, easing: 'ease', fill: 'forwards' });
+  } catch {
+    return transition(node, prop, to, ms, done);
+  }
+  return setTimeout(() => {
+    node.style[prop] = to;
+    animation.cancel();
+    done?.();
+  }, ms);
+}
+
 /** Elements whose `data-page` names the given page element: the pop-ups built for it. */
 export function popupsOf(pageid: string): HTMLElement[] {
   return Array.from(document.querySelectorAll<HTMLElement>(`[data-page="${CSS.escape(pageid)}"]`));
