@@ -48,6 +48,34 @@ function buildLongList(pageRows: number): void {
 
 const rows = (page: Page) => page.locator('#long_list .zv-page-item');
 
+/**
+ * The most rows seen at once, in any frame of the next `ms`, that meet the list's area while set
+ * aside (drawn as blank space).
+ */
+function blankInSight(page: Page, ms: number): Promise<number> {
+  return page.evaluate(
+    (span) =>
+      new Promise<number>((resolve) => {
+        const end = performance.now() + span;
+        let most = 0;
+        const look = () => {
+          const area = document.getElementById('long_list')!.getBoundingClientRect();
+          const blank = Array.from(document.querySelectorAll('#long_list .zv-page-item.zv-page-far')).filter(
+            (row) => {
+              const box = row.getBoundingClientRect();
+              return box.bottom > area.top && box.top < area.bottom;
+            },
+          ).length;
+          most = Math.max(most, blank);
+          if (performance.now() < end) requestAnimationFrame(look);
+          else resolve(most);
+        };
+        look();
+      }),
+    ms,
+  );
+}
+
 /** Brings row `n` (from 0) into the area through the list's scroller and taps it. */
 async function tapRow(page: Page, n: number): Promise<string | undefined> {
   await page.evaluate((i) => {
@@ -74,6 +102,11 @@ test('a 1000-row page and a pull-up of 1000 more: every tap hands its own record
   await expect(page.locator('.f-load-mask')).toHaveCount(0);
   await expect(rows(page).locator('.f-swipebtn-btn')).toHaveCount(PAGE_ROWS * 2);
   for (const n of [0, 499, 999]) expect(await tapRow(page, n)).toBe(ROWS[n].ID);
+
+  // A flick carries the list on after the finger has left: every frame shows the rows it brings.
+  await page.evaluate(() => window.__long.scroller.scrollTo(0));
+  await drag(page, { x: 180, y: 600 }, { x: 180, y: 100 }, 6, 16, 0);
+  expect(await blankInSight(page, 1500)).toBe(0);
 
   await page.evaluate(() => window.__long.scroller.scrollToEnd());
   await expect(async () => {

@@ -5,6 +5,7 @@ import { type ButtonMarkup, fswipebtn, swipeStrip, wrapSwipeRow } from '../swipe
 import { el } from '../util/dom';
 import { fragment, SafeHtml } from '../util/html';
 import { type Draw, PagedListState, type Ticket } from './pagination.utils';
+import { RowWindow } from './rowwindow';
 import { SliceQueue } from './slices';
 import './listpage.css';
 
@@ -80,6 +81,7 @@ export function zvpagination<R>(host: HTMLElement, options: Partial<PaginationOp
 
   const list = el('ul');
   list.className = o.lclass;
+  const rowWindow = new RowWindow(list, host);
   // Each drawn row knows its record: rows the page appends or removes shift every later index.
   const recordOf = new WeakMap<HTMLElement, R>();
 
@@ -109,6 +111,7 @@ export function zvpagination<R>(host: HTMLElement, options: Partial<PaginationOp
     }
     result.dataset.index = String(index);
     recordOf.set(result, record);
+    rowWindow.place(result, list.childElementCount + batch.childElementCount);
     return result;
   }
 
@@ -135,8 +138,12 @@ export function zvpagination<R>(host: HTMLElement, options: Partial<PaginationOp
       slices.clear();
       batch = document.createDocumentFragment();
       list.replaceChildren();
+      rowWindow.reset();
     }
-    slices.push(plan.rows, drawn);
+    slices.push(plan.rows, () => {
+      rowWindow.update();
+      drawn();
+    });
   }
 
   function unmask(): void {
@@ -185,6 +192,7 @@ export function zvpagination<R>(host: HTMLElement, options: Partial<PaginationOp
   }
 
   const scroller = createScroller(host, {
+    onScroll: () => rowWindow.update(),
     pullDown: { onPull: () => loadFirst('down'), texts: group(o.down, PULL_DOWN_TEXTS) },
     pullUp: { onPull: loadNext, texts: group(o.up, PULL_UP_TEXTS) },
   });

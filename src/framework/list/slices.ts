@@ -15,9 +15,13 @@ export interface SliceClock {
 /** Script time of one slice: the style and layout of its rows cost several times more in the same frame. */
 export const SLICE_MS = 4;
 
+/**
+ * The next slice runs once the browser has drawn the frame that shows the last one: its rows are
+ * styled and laid out in a frame of their own, not in the same task as the rows before them.
+ */
 export const browserClock: SliceClock = {
   now: () => performance.now(),
-  frame: (next) => requestAnimationFrame(() => next()),
+  frame: (next) => requestAnimationFrame(() => setTimeout(next, 0)),
 };
 
 interface Mark {

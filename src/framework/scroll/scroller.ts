@@ -44,6 +44,8 @@ import './scroll.css';
 export interface ScrollerOptions {
   pullDown?: { onPull: (scroller: Scroller) => void; texts?: Partial<PullDownTexts> };
   pullUp?: { onPull: (scroller: Scroller) => void; texts?: Partial<PullUpTexts> };
+  /** Called in every frame in which the content moves, and when it comes to rest. */
+  onScroll?: () => void;
 }
 
 export interface Scroller {
@@ -63,6 +65,11 @@ export interface Scroller {
 const PULL_DOWN_THRESHOLD = 50;
 const PULL_DOWN_STOP = 44;
 const PULL_UP_THRESHOLD = 0;
+/**
+ * Content that grows in every frame (a long list drawn in slices) is measured again at most this
+ * often, and once more after its last change: measuring in every frame cost more than the frame.
+ */
+const REMEASURE_MS = 150;
 
 let library: Promise<typeof import('./better')> | null = null;
 
@@ -106,6 +113,8 @@ export function createScroller(wrapper: HTMLElement, options: ScrollerOptions = 
     click: false,
     tap: '',
     mouseWheel: { speed: 20, invert: false, easeTime: 300 },
+    // Position events in every frame of a move, momentum included, only for those who follow it.
+    ...(options.onScroll ? { probeType: 3 } : {}),
     ...(down ? { pullDownRefresh: { threshold: PULL_DOWN_THRESHOLD, stop: PULL_DOWN_STOP } } : {}),
     ...(up ? { pullUpLoad: { threshold: PULL_UP_THRESHOLD } } : {}),
   };
@@ -124,7 +133,18 @@ export function createScroller(wrapper: HTMLElement, options: ScrollerOptions = 
     if (bs) run(bs);
     else waiting.push(run);
   };
-  const resize = new ResizeObserver(() => withScroll((b) => b.refresh()));
+  let measuredAt = Number.NEGATIVE_INFINITY;
+  let remeasure: ReturnType<typeof setTimeout> | undefined;
+  const measure = () => {
+    remeasure = undefined;
+    measuredAt = performance.now();
+    withScroll((b) => b.refresh());
+  };
+  const resize = new ResizeObserver(() => {
+    const wait = measuredAt + REMEASURE_MS - performance.now();
+    if (wait <= 0) measure();
+    else remeasure ??= setTimeout(measure, wait);
+  });
 
   const scroller: Scroller = {
     wrapper,
@@ -162,12 +182,14 @@ export function createScroller(wrapper: HTMLElement, options: ScrollerOptions = 
       withScroll((b) => {
         b.refresh();
         b.scrollTo(0, Math.max(b.maxScrollY, -Math.max(0, top)), ms);
+        options.onScroll?.();
       });
     },
     scrollToEnd(ms = 0) {
       withScroll((b) => {
         b.refresh();
         b.scrollTo(0, b.maxScrollY, ms);
+        options.onScroll?.();
       });
     },
     destroy() {
@@ -175,12 +197,18 @@ export function createScroller(wrapper: HTMLElement, options: ScrollerOptions = 
       destroyed = true;
       waiting.length = 0;
       resize.disconnect();
+      clearTimeout(remeasure);
       bs?.destroy();
       scrollers.delete(wrapper);
     },
   };
 
   const bind = (b: PluggedScroll) => {
+    const onScroll = options.onScroll;
+    if (onScroll) {
+      b.on('scroll', onScroll);
+      b.on('scrollEnd', onScroll);
+    }
     if (down && options.pullDown) {
       const onPull = options.pullDown.onPull;
       b.on('enterThreshold', () => {

@@ -1,0 +1,80 @@
+import { type RowRange, rowsBetween } from './rowwindow.utils';
+
+/** A row set aside: neither styled, laid out, painted nor watched until the window comes near. */
+export const FAR_CLASS = 'zv-page-far';
+/** Screens above and below the visible part whose rows stay in the window. */
+const MARGIN_SCREENS = 1.5;
+/** The least height a row is taken to have before the list has been measured. */
+const MIN_ROW_PX = 20;
+
+/**
+ * Keeps the rows of a long list that lie near the visible part of its scroll area in the window;
+ * the others are set aside (class `zv-page-far`). The browser watches every row that may come into
+ * sight in each frame: a thousand of them cost a cheap phone tens of milliseconds a frame while the
+ * list is drawn and while it moves, a window of a few screens almost nothing.
+ *
+ * Rows are told to the window as they are built (`place`), before they go into the list; `update`
+ * measures again where the area shows the list, after a move or a draw.
+ */
+export class RowWindow {
+  private near = new Set<HTMLElement>();
+  /** Rows at this position or later are built set aside. */
+  private limit: number;
+
+  constructor(
+    private readonly list: HTMLElement,
+    private readonly area: HTMLElement,
+  ) {
+    this.limit = this.rowsForRoom(this.screen() * (1 + MARGIN_SCREENS));
+  }
+
+  /** A row about to go in at `position` among the list's rows. */
+  place(row: HTMLElement, position: number): void {
+    if (position >= this.limit) row.classList.add(FAR_CLASS);
+    else this.near.add(row);
+  }
+
+  /** The list has been emptied: its next rows start a new window. */
+  reset(): void {
+    this.near.clear();
+    this.limit = this.rowsForRoom(this.screen() * (1 + MARGIN_SCREENS));
+  }
+
+  /** Measures where the area shows the list and moves the window there. */
+  update(): void {
+    const rows = this.list.children;
+    const count = rows.length;
+    const listTop = this.list.getBoundingClientRect().top;
+    const view = this.area.getBoundingClientRect();
+    const margin = this.screen() * MARGIN_SCREENS;
+    const from = view.top - listTop - margin;
+    const to = view.bottom - listTop + margin;
+    const rect = (i: number) => rows[i].getBoundingClientRect();
+    const range: RowRange = rowsBetween(
+      count,
+      (i) => rect(i).top - listTop,
+      (i) => rect(i).bottom - listTop,
+      from,
+      to,
+    );
+    const now = new Set<HTMLElement>();
+    for (let i = range.start; i < range.end; i++) {
+      const row = rows[i];
+      if (row instanceof HTMLElement) now.add(row);
+    }
+    for (const row of this.near) if (!now.has(row)) row.classList.add(FAR_CLASS);
+    for (const row of now) if (!this.near.has(row)) row.classList.remove(FAR_CLASS);
+    this.near = now;
+    // Rows still to come go in near while the window reaches past the last row.
+    const lastBottom = count > 0 ? rect(count - 1).bottom - listTop : 0;
+    this.limit = range.end < count ? range.end : count + this.rowsForRoom(to - lastBottom);
+  }
+
+  private screen(): number {
+    return this.area.clientHeight || window.innerHeight;
+  }
+
+  private rowsForRoom(px: number): number {
+    return Math.max(0, Math.ceil(px / MIN_ROW_PX));
+  }
+}
