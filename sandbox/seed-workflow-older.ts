@@ -77,7 +77,12 @@ export const PUR01_STEPS: WfoStep[] = [
   },
 ];
 
-const scheme: WfSchemeRow & Row = { ID: 'PUR01', F_Code: 'PUR01', F_Name: '原材料采购审批' };
+const scheme: WfSchemeRow & Row = {
+  ID: 'PUR01',
+  F_Code: 'PUR01',
+  F_Name: '原材料采购审批',
+  steps: PUR01_STEPS,
+};
 
 const entry = (
   F_NodeName: string,

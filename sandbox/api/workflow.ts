@@ -1,6 +1,6 @@
 import { isRecord } from '../../src/access/records/guard';
 import { fail, type HandlerContext, type HandlerTable, ok } from '../handler';
-import { PUR01_STEPS, WFO_PROCESS, WFO_SCHEME, WFO_TASK, type WfoStep } from '../seed-workflow-older';
+import { WFO_PROCESS, WFO_SCHEME, WFO_TASK, type WfoStep } from '../seed-workflow-older';
 import { newId, type Row } from '../store';
 import { body, guarded, list, me, now, parse, saveForms, text } from './newwf';
 
@@ -9,16 +9,20 @@ import { body, guarded, list, me, now, parse, saveForms, text } from './newwf';
  * history pass or fail, and its audit decides by `verifyType` (1 on, 2 back, 3 to a signer).
  */
 
-const stepsOf = (code: unknown): WfoStep[] => (text(code) === 'PUR01' ? PUR01_STEPS : []);
-
-function stepOf(process: Row): WfoStep | undefined {
-  return stepsOf(process.F_SchemeCode).find((s) => s.nodeId === process.nodeId);
+/** The steps of a scheme, kept on its row in step order. */
+function stepsOf(ctx: HandlerContext, code: unknown): WfoStep[] {
+  const steps = ctx.store.get(WFO_SCHEME, text(code))?.steps;
+  return Array.isArray(steps) ? (steps as WfoStep[]) : [];
 }
 
-const info = (status: number | string, step: WfoStep | undefined, history: unknown = []) =>
+function stepOf(ctx: HandlerContext, process: Row): WfoStep | undefined {
+  return stepsOf(ctx, process.F_SchemeCode).find((s) => s.nodeId === process.nodeId);
+}
+
+const info = (status: unknown, step: WfoStep | undefined, history: unknown = []) =>
   ok({ status, data: { currentNode: step?.node ?? null, history } });
 
-function listRow(process: Row, task?: Row): Row {
+function listRow(ctx: HandlerContext, process: Row, task?: Row): Row {
   const running = process.F_IsFinished !== 1 && process.F_EnabledMark === 1;
   return {
     F_Id: process.F_Id,
@@ -28,7 +32,7 @@ function listRow(process: Row, task?: Row): Row {
     F_SchemeName: process.F_SchemeName,
     F_CreateUserName: process.F_CreateUserName,
     F_CreateDate: process.F_CreateDate,
-    F_TaskName: task ? task.F_TaskName : running ? (stepOf(process)?.name ?? '') : '',
+    F_TaskName: task ? task.F_TaskName : running ? (stepOf(ctx, process)?.name ?? '') : '',
     F_IsFinished: process.F_IsFinished,
     F_EnabledMark: process.F_EnabledMark,
     F_IsAgain: process.F_IsAgain,
@@ -38,7 +42,7 @@ function listRow(process: Row, task?: Row): Row {
 function tasks(ctx: HandlerContext, done: number): Row[] {
   return ctx.store.find(WFO_TASK, { F_UserId: me(ctx).id, F_Done: done }).flatMap((t) => {
     const process = ctx.store.get(WFO_PROCESS, text(t.F_ProcessId));
-    return process ? [listRow(process, t)] : [];
+    return process ? [listRow(ctx, process, t)] : [];
   });
 }
 
@@ -64,7 +68,7 @@ function addHistory(
 
 /** The process on to the step after its own: a task for the chosen auditor (or the first candidate), or the end. */
 function moveOn(ctx: HandlerContext, process: Row, auditers: unknown): void {
-  const steps = stepsOf(process.F_SchemeCode);
+  const steps = stepsOf(ctx, process.F_SchemeCode);
   const next = steps[steps.findIndex((s) => s.nodeId === process.nodeId) + 1];
   if (!next) {
     process.F_IsFinished = 1;
@@ -90,7 +94,7 @@ function addTask(ctx: HandlerContext, process: Row, step: WfoStep, userId: strin
 /** The steps that follow the process's (or, for a launch, the scheme's start) step, two at most. */
 function nextSteps(ctx: HandlerContext, data: Record<string, unknown>): WfoStep[] {
   const process = data.isNew === true ? undefined : ctx.store.get(WFO_PROCESS, text(data.processId));
-  const steps = stepsOf(data.isNew === true ? data.schemeCode : process?.F_SchemeCode);
+  const steps = stepsOf(ctx, data.isNew === true ? data.schemeCode : process?.F_SchemeCode);
   const at = process && process.F_IsAgain !== 1 ? steps.findIndex((s) => s.nodeId === process.nodeId) : 0;
   return steps.slice(at + 1, at + 3);
 }
@@ -105,7 +109,7 @@ export const workflow: HandlerTable = {
   'workflow/mylist': guarded((ctx) =>
     list(
       ctx,
-      ctx.store.find(WFO_PROCESS, { F_CreateUserId: me(ctx).id }).map((p) => listRow(p)),
+      ctx.store.find(WFO_PROCESS, { F_CreateUserId: me(ctx).id }).map((p) => listRow(ctx, p)),
     ),
   ),
   'workflow/mytask': guarded((ctx) => list(ctx, tasks(ctx, 0))),
@@ -113,12 +117,14 @@ export const workflow: HandlerTable = {
   'workflow/bootstraper': guarded((ctx) => {
     const data = body(ctx);
     if (data.isNew === true) {
-      const start = stepsOf(data.schemeCode)[0];
-      return start ? info(1, start) : fail('流程模板不存在');
+      const start = stepsOf(ctx, data.schemeCode)[0];
+      // A row may carry the status the server answers for it (a test of a flow not loaded).
+      const status = ctx.store.get(WFO_SCHEME, text(data.schemeCode))?.status ?? 1;
+      return start ? info(status, start) : fail('流程模板不存在');
     }
     const process = ctx.store.get(WFO_PROCESS, text(data.processId));
     if (!process) return fail('流程不存在');
-    return info(1, stepsOf(process.F_SchemeCode)[0], process.history);
+    return info(1, stepsOf(ctx, process.F_SchemeCode)[0], process.history);
   }),
   // The server sends this status as text.
   'workflow/taskinfo': guarded((ctx) => {
@@ -126,12 +132,12 @@ export const workflow: HandlerTable = {
     const process = ctx.store.get(WFO_PROCESS, text(data.processId));
     const task = ctx.store.get(WFO_TASK, text(data.taskId));
     if (!process || !task) return fail('任务不存在');
-    const step = stepsOf(process.F_SchemeCode).find((s) => s.nodeId === task.F_NodeId);
-    return info('1', step, process.history);
+    const step = stepsOf(ctx, process.F_SchemeCode).find((s) => s.nodeId === task.F_NodeId);
+    return info(process.status ?? '1', step, process.history);
   }),
   'workflow/processinfo': guarded((ctx) => {
     const process = ctx.store.get(WFO_PROCESS, text(body(ctx).processId));
-    return process ? info(1, stepOf(process), process.history) : fail('流程不存在');
+    return process ? info(process.status ?? 1, stepOf(ctx, process), process.history) : fail('流程不存在');
   }),
   'workflow/auditer': guarded((ctx) =>
     ok(
@@ -148,7 +154,7 @@ export const workflow: HandlerTable = {
     const id = text(data.processId);
     const existing = ctx.store.get(WFO_PROCESS, id);
     const code = data.isNew === true ? text(data.schemeCode) : text(existing?.F_SchemeCode);
-    const start = stepsOf(code)[0];
+    const start = stepsOf(ctx, code)[0];
     if (id === '' || !start || (data.isNew !== true && !existing)) return fail('流程模板不存在');
     saveForms(ctx, data.formreq);
     const user = me(ctx);
@@ -182,7 +188,7 @@ export const workflow: HandlerTable = {
     if (!task || !process || task.F_Done !== 0) return fail('任务不存在');
     task.F_Done = 1;
     saveForms(ctx, data.formreq);
-    const step = stepOf(process);
+    const step = stepOf(ctx, process);
     if (data.verifyType === '3') {
       if (step) addTask(ctx, process, step, text(data.auditorId));
       return ok(true, '加签成功');
@@ -191,7 +197,7 @@ export const workflow: HandlerTable = {
     if (data.verifyType === '1') moveOn(ctx, process, parse(data.auditers));
     else {
       process.F_IsAgain = 1;
-      process.nodeId = stepsOf(process.F_SchemeCode)[0]?.nodeId ?? '';
+      process.nodeId = stepsOf(ctx, process.F_SchemeCode)[0]?.nodeId ?? '';
     }
     return ok(true, '审核成功');
   }),
