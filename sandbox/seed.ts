@@ -19,6 +19,7 @@ import { mixesSeed } from './seed-mixes';
 import { withSales } from './seed-sales';
 import { datasourceRows, truckloadSeed } from './seed-truckloads';
 import { workflowTables } from './seed-workflow';
+import { olderWorkflowTables } from './seed-workflow-older';
 
 /**
  * A seeded row of a family the client reads: its members have the types the client's guards
@@ -200,6 +201,7 @@ export function seedTables(): Tables {
     ...customFormTables(),
     ...siloMapTables(),
     ...workflowTables(),
+    ...olderWorkflowTables(),
     customerplan: PLANS.map((row) => ({ ...row })),
     crm_invoice: INVOICES.map((row) => ({ ...row })),
     crm_order: ORDERS.map((row) => ({ ...row })),

@@ -14,6 +14,7 @@ import { functions } from './function';
 import { im } from './im';
 import { matchsend } from './matchsend';
 import { newwf } from './newwf';
+import { workflow } from './workflow';
 import { personal } from './personal';
 import { picklists } from './picklists';
 import { plans } from './plans';
@@ -52,6 +53,7 @@ const families: HandlerTable[] = [
   matchsend,
   silomap,
   newwf,
+  workflow,
   plans,
   crm,
 ];

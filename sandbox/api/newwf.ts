@@ -7,17 +7,17 @@ import { CANDIDATES, WF_PROCESS, WF_SCHEME, WF_TASK } from '../seed-workflow';
 import { newId, page, type Row } from '../store';
 import { schemeOf, tablesOf } from './customform';
 
-const text = (v: unknown): string =>
+export const text = (v: unknown): string =>
   typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
 
-function me(ctx: HandlerContext): { id: string; name: string } {
+export function me(ctx: HandlerContext): { id: string; name: string } {
   const id = text(ctx.store.get('account', ctx.account, 'account')?.userId);
   return { id, name: text(ctx.store.get('user', id)?.name) };
 }
 
-const body = (ctx: HandlerContext): Record<string, unknown> => (isRecord(ctx.data) ? ctx.data : {});
+export const body = (ctx: HandlerContext): Record<string, unknown> => (isRecord(ctx.data) ? ctx.data : {});
 
-function parse(value: unknown): unknown {
+export function parse(value: unknown): unknown {
   try {
     return typeof value === 'string' ? JSON.parse(value) : undefined;
   } catch {
@@ -28,10 +28,10 @@ function parse(value: unknown): unknown {
 const nodesOf = (ctx: HandlerContext, code: string): FlowNode[] =>
   flowNodesOf(ctx.store.get(WF_SCHEME, code)?.F_Content) ?? [];
 
-const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
+export const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
 
 /** The form rows of an action, each stored under the value of its relation field (the process id). */
-function saveForms(ctx: HandlerContext, formreq: unknown): void {
+export function saveForms(ctx: HandlerContext, formreq: unknown): void {
   const entries = parse(formreq);
   for (const entry of Array.isArray(entries) ? entries.filter(isRecord) : []) {
     const id = text(entry.schemeInfoId);
@@ -138,7 +138,7 @@ function withNodeName(ctx: HandlerContext, process: Row): Row {
   return { ...process, CurrentNodeName: node?.name ?? '' };
 }
 
-function list(ctx: HandlerContext, rows: Row[]) {
+export function list(ctx: HandlerContext, rows: Row[]) {
   const { pagination, query } = pagedRequest(ctx);
   return ok(page(queried(rows, query), pagination));
 }
@@ -179,7 +179,7 @@ function onTask(
   );
 }
 
-const guarded = (handler: (ctx: HandlerContext) => Reply) => (ctx: HandlerContext) =>
+export const guarded = (handler: (ctx: HandlerContext) => Reply) => (ctx: HandlerContext) =>
   requireLogin(ctx) ?? handler(ctx);
 
 export const newwf: HandlerTable = {

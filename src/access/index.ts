@@ -157,3 +157,17 @@ export {
   isFlowListRow,
   isFlowSchemeRow,
 } from './records/workflow';
+export {
+  isWfSchemeRow,
+  isWfTaskRow,
+  type WfAuditerNode,
+  type WfFieldRight,
+  type WfFlowInfo,
+  type WfForm,
+  type WfHistoryEntry,
+  type WfNode,
+  type WfSchemeRow,
+  type WfTaskRow,
+  wfAuditersOf,
+  wfFlowInfoOf,
+} from './records/wfolder';

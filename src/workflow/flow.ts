@@ -2,7 +2,7 @@ import { apiUrl, type FlowNode, hasResult, setFormRead, zarvo } from '@access';
 import type { PageScope } from '@framework';
 import { custmerform, custmerformGet, custmerformSet, loadScheme } from '@forms';
 import { buildFormreq, type FormreqEntry, type RelationWrite } from './formreq.utils';
-import { nodeForms, rowRight, storedSchemes } from './nodeforms.utils';
+import { type NodeForms, nodeForms, rowRight, storedSchemes } from './nodeforms.utils';
 
 /** What a flow page knows of its process: begun afresh at each opening. */
 export interface FlowState {
@@ -13,6 +13,8 @@ export interface FlowState {
   fieldMap: Map<string, string>;
   formMap: Set<string>;
   formreq: FormreqEntry[];
+  /** The values of every form by component id, as last collected (the older service sends them). */
+  merged: Record<string, unknown>;
 }
 
 export function newFlowState(processId = ''): FlowState {
@@ -24,6 +26,7 @@ export function newFlowState(processId = ''): FlowState {
     fieldMap: new Map(),
     formMap: new Set(),
     formreq: [],
+    merged: {},
   };
 }
 
@@ -61,7 +64,16 @@ export function drawNodeForms(
   state: FlowState,
   options: DrawOptions,
 ): void {
-  const forms = nodeForms(node, options.keyValue ?? '');
+  drawForms(host, nodeForms(node, options.keyValue ?? ''), state, options);
+}
+
+/** Draws forms already worked out (ids, relation fields, loads and rights), as `drawNodeForms`. */
+export function drawForms(
+  host: HTMLElement | null,
+  forms: NodeForms,
+  state: FlowState,
+  options: DrawOptions,
+): void {
   if (options.collect) state.fieldMap = forms.fields;
   loadScheme(forms.ids, (map) => {
     if (!host?.isConnected || forms.ids.length === 0) return;
@@ -96,7 +108,13 @@ export function drawNodeForms(
 export function getFormData(
   host: HTMLElement | null,
   state: FlowState,
-  options: { processId: string; write: RelationWrite; skipChecks?: boolean },
+  options: {
+    processId: string;
+    write: RelationWrite;
+    skipChecks?: boolean;
+    blankKey?: boolean;
+    missingText?: string;
+  },
 ): FormreqEntry[] | null {
   const values = custmerformGet(host, options.skipChecks === true);
   if (!values) return null;
@@ -106,12 +124,14 @@ export function getFormData(
     formMap: state.formMap,
     processId: options.processId,
     write: options.write,
+    blankKey: options.blankKey,
   });
   if ('missing' in built) {
-    zarvo.layer.warning('未设置流程表单关联字段！', undefined, '系统提示', '关闭');
+    zarvo.layer.warning(options.missingText ?? '未设置流程表单关联字段！', undefined, '系统提示', '关闭');
     return null;
   }
   state.formreq = built.entries;
+  state.merged = built.merged;
   return built.entries;
 }
 
@@ -120,7 +140,15 @@ export type ListIndex = 0 | 1;
 
 /** Loads page 1 of these lists of the flow list, when that page is open. */
 export function reloadFlowLists(indexes: readonly ListIndex[]): void {
-  const lists = zarvo.nav.getpage('nworkflow/myflow')?.grid;
+  reloadLists('nworkflow/myflow', indexes);
+}
+
+/** The tabbed list pages whose lists the endings reload. */
+export type TabbedListPath = 'nworkflow/myflow' | 'workflow/mytask';
+
+/** Loads page 1 of these lists of a tabbed list page, when that page is open. */
+export function reloadLists(path: TabbedListPath, indexes: readonly number[]): void {
+  const lists = zarvo.nav.getpage(path)?.grid;
   for (const i of indexes) lists?.[i]?.reload();
 }
 
@@ -136,10 +164,21 @@ export function postAction(
   loadingText: string,
   reload: readonly ListIndex[],
 ): void {
+  postEnding(scope, path, data, loadingText, () => reloadFlowLists(reload));
+}
+
+/** As `postAction`, with the page's own reload: `scope` is the page that closes at the reply. */
+export function postEnding(
+  scope: PageScope,
+  path: string,
+  data: unknown,
+  loadingText: string,
+  reload: () => void,
+): void {
   zarvo.layer.loading(true, loadingText);
   zarvo.httppost(apiUrl(path), data, () => {
     zarvo.layer.loading(false);
-    reloadFlowLists(reload);
+    reload();
     scope.close();
   });
 }

@@ -4,7 +4,7 @@
  * hand-back, the action ending, the timeline and the task-screen pattern.
  */
 export { buildFormreq, compact, type FormreqEntry, type RelationWrite } from './formreq.utils';
-export { isOne, nodeForms, rowRight, storedSchemes } from './nodeforms.utils';
+export { formsOf, isOne, nodeForms, rowRight, storedSchemes } from './nodeforms.utils';
 export {
   drawNodeForms,
   type FlowState,
@@ -12,11 +12,21 @@ export {
   type ListIndex,
   newFlowState,
   postAction,
+  postEnding,
   reloadFlowLists,
+  reloadLists,
   startNodeOf,
   takeNodes,
 } from './flow';
-export { flowQueryJson, flowRoute, flowStatus, type FlowTab, LIST_PATHS, levelOf } from './listrules.utils';
+export {
+  flowQueryJson,
+  flowRoute,
+  flowStatus,
+  type FlowTab,
+  LIST_PATHS,
+  levelBadge,
+  levelOf,
+} from './listrules.utils';
 export { initTimeLine } from './timeline';
 export { timelineItem } from './timeline.utils';
 export {
@@ -39,5 +49,33 @@ export {
 } from './taskscreen';
 export { type LaunchConfig, type LaunchFormParam, type LaunchInfo, launchPage } from './launch';
 export { type LaunchFormConfig, launchFormInit } from './launchform';
-export { type SignValues, signInit, type VerifyParam, type VerifyValues, verifyInit } from './auditforms';
-export { askConfirm, postSign, postStay } from './actions';
+export {
+  type AuditorRows,
+  nodePickers,
+  remarkRow,
+  type SignValues,
+  signInit,
+  type VerifyParam,
+  type VerifyValues,
+  verifyInit,
+} from './auditforms';
+export { askConfirm, choiceSheet, postSign, postStay, type SheetChoice } from './actions';
+export { type FlowListConfig, type FlowRowBase, type FlowRowView, flowListPage } from './flowlist';
+export { type SchemeListConfig, schemeListPage } from './schemelist';
+export { type LaunchState, launchCore } from './launch';
+export { titleLevelRows } from './launchform';
+// The older service (`workflow/`), an adapter over the pieces above.
+export { wfLevelOf, type WfPath, wfRoute, wfStatus } from './older/listrules.utils';
+export { wfTimelineItem } from './older/timeline.utils';
+export { auditorRowKind, type ChosenAuditor, chosenAuditors } from './older/auditors.utils';
+export { wfAuditorMap, wfAuditorRows, type WfVerifyParam, wfVerifyAuditors } from './older/auditors';
+export {
+  auditRequest,
+  type Collection,
+  createRequest,
+  signRequest,
+  type TitleInfo,
+} from './older/requests.utils';
+export { wfLoad, wfNodeForms, wfTimeline } from './older/screen';
+export { type WfTitleParam, wfLaunchPage } from './older/launch';
+export { wfTitleFormInit } from './older/titleform';

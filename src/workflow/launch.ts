@@ -33,11 +33,30 @@ export interface LaunchConfig {
   draft: boolean;
 }
 
-interface LaunchState {
+export interface LaunchState {
   scope: PageScope | null;
   flow: FlowState;
   schemeCode: string;
   headText: string;
+}
+
+/**
+ * What every launch screen keeps for one opening: its page, a process id for the whole open
+ * time, the scheme code, the title read at opening and the form container; 提交 in the header.
+ */
+export function launchCore(container: string) {
+  const s: LaunchState = { scope: null, flow: newFlowState(), schemeCode: '', headText: '' };
+  return {
+    s,
+    host: () => s.scope?.byId(container) ?? null,
+    open(scope: PageScope, schemeCode: string, processId: string, submit: () => void): void {
+      s.scope = scope;
+      s.schemeCode = schemeCode;
+      s.flow = newFlowState(processId);
+      s.headText = headTextOf(scope);
+      headerButton(scope, '提交', submit);
+    },
+  };
 }
 
 /**
@@ -46,8 +65,8 @@ interface LaunchState {
  * open time.
  */
 export function launchPage(config: LaunchConfig) {
-  const s: LaunchState = { scope: null, flow: newFlowState(), schemeCode: '', headText: '' };
-  const host = () => s.scope?.byId(config.container) ?? null;
+  const core = launchCore(config.container);
+  const { s, host } = core;
   const collect = (skipChecks: boolean) =>
     getFormData(host(), s.flow, { processId: s.flow.processId, write: 'every', skipChecks });
   const reload = config.draft ? ([0] as const) : ([] as const);
@@ -149,11 +168,12 @@ export function launchPage(config: LaunchConfig) {
   return {
     api,
     init(scope: PageScope, param: { schemeCode?: string; processId?: string }): void {
-      s.scope = scope;
-      s.schemeCode = config.draft ? '' : (param?.schemeCode ?? '');
-      s.flow = newFlowState(config.draft ? (param?.processId ?? '') : zarvo.guid('-'));
-      s.headText = headTextOf(scope);
-      headerButton(scope, '提交', () => submit(scope));
+      core.open(
+        scope,
+        config.draft ? '' : (param?.schemeCode ?? ''),
+        config.draft ? (param?.processId ?? '') : zarvo.guid('-'),
+        () => submit(scope),
+      );
       if (config.draft) loadProcess(scope);
       else loadScheme(scope);
     },

@@ -10,6 +10,20 @@ const LEVELS = [
   { value: '2', text: '紧急' },
 ];
 
+/** The title (when asked) and level rows of a flow title form, appended; the level row is returned. */
+export function titleLevelRows(
+  container: HTMLElement,
+  ids: { title: string; level: string },
+  asksTitle: boolean,
+): ReturnType<typeof fieldRow> {
+  const title = fieldRow({ label: '流程标题', id: ids.title, required: '流程标题', kind: 'input' });
+  const level = fieldRow({ label: '重要等级', id: ids.level, required: '重要等级', kind: 'picker' });
+  if (asksTitle) container.append(title.row);
+  container.append(level.row);
+  zvpicker(level.field, { placeholder: '请选择(必填)', data: LEVELS });
+  return level;
+}
+
 /** The page that `create` of the parent is found at, and whether the auditor request names the scheme. */
 export interface LaunchFormConfig {
   parentPath: 'nworkflow/createflow' | 'nworkflow/draft';
@@ -22,11 +36,7 @@ export function launchFormInit(config: LaunchFormConfig) {
     const container = scope.find<HTMLElement>('.zv-form-container');
     if (!container) return;
     const asksTitle = isOne(param?.node?.isTitle);
-    const title = fieldRow({ label: '流程标题', id: 'F_Title', required: '流程标题', kind: 'input' });
-    const level = fieldRow({ label: '重要等级', id: 'F_Level', required: '重要等级', kind: 'picker' });
-    if (asksTitle) container.append(title.row);
-    container.append(level.row);
-    zvpicker(level.field, { placeholder: '请选择(必填)', data: LEVELS });
+    const level = titleLevelRows(container, { title: 'F_Title', level: 'F_Level' }, asksTitle);
     auditorPickers(
       scope,
       param?.node,

@@ -17,9 +17,14 @@ const LEVELS = [
   { text: '紧急', tone: 'pink' },
 ] as const;
 
+/** The level badge of the numbers 0, 1 and 2; null for anything else. */
+export function levelBadge(level: unknown): (typeof LEVELS)[number] | null {
+  return typeof level === 'number' && LEVELS[level] ? LEVELS[level] : null;
+}
+
 /** The level badge: only the numbers 0, 1 and 2 name a level; anything else reads as 普通. */
 export function levelOf(level: unknown): (typeof LEVELS)[number] {
-  return typeof level === 'number' && LEVELS[level] ? LEVELS[level] : LEVELS[0];
+  return levelBadge(level) ?? LEVELS[0];
 }
 
 const sameNumber = (value: unknown, n: number): boolean =>

@@ -21,13 +21,25 @@ export interface NodeForms {
 
 /** The forms of a node; entries without a form id are skipped whole. */
 export function nodeForms(node: FlowNode | null | undefined, keyValue: string): NodeForms {
-  const forms: NodeForms = { ids: [], fields: new Map(), loads: [], rights: [] };
-  for (const entry of node?.wfForms ?? []) {
+  const kept = (node?.wfForms ?? []).filter((entry) => entry.formId !== '');
+  const rights = kept.flatMap((entry) =>
+    Object.entries(entry.authorize).map(([id, right]) => ({ id, ...right })),
+  );
+  return formsOf(kept, rights, keyValue);
+}
+
+/** The forms of a list of flow form entries, skipping those without a form id, with the node's rights. */
+export function formsOf(
+  entries: readonly { formId: string; field: string }[],
+  rights: Right[],
+  keyValue: string,
+): NodeForms {
+  const forms: NodeForms = { ids: [], fields: new Map(), loads: [], rights };
+  for (const entry of entries) {
     if (entry.formId === '') continue;
     forms.ids.push(entry.formId);
     forms.fields.set(entry.formId, entry.field);
     forms.loads.push({ schemeInfoId: entry.formId, processIdName: entry.field, keyValue });
-    for (const [id, right] of Object.entries(entry.authorize)) forms.rights.push({ id, ...right });
   }
   return forms;
 }

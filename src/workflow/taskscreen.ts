@@ -30,6 +30,8 @@ export interface TaskScreenConfig {
   collect: boolean;
   /** The child-flow screens: the child flow's start forms beside the parent's history. */
   child?: boolean;
+  /** How another service asks and draws the process; the newer `newwf/processinfo` when absent. */
+  load?: (screen: TaskScreen, timelineHost: HTMLElement | null, config: TaskScreenConfig) => void;
   onButton?: (screen: TaskScreen) => void;
 }
 
@@ -63,6 +65,8 @@ export interface TaskScreenPattern {
   init(scope: PageScope, param: TaskParam): void;
   destroy(): void;
   current(): TaskScreen | null;
+  /** A member the input pages call: runs with the screen of the current opening, when there is one. */
+  act<A extends unknown[]>(run: (screen: TaskScreen, ...args: A) => void): (...args: A) => void;
 }
 
 export function taskScreen(config: TaskScreenConfig): TaskScreenPattern {
@@ -123,12 +127,18 @@ export function taskScreen(config: TaskScreenConfig): TaskScreenPattern {
       panes?.[1]?.append(timelineHost);
       screen.formHost = formHost;
       current = screen;
-      if (config.child) loadChildFlow(screen, timelineHost, config.collect);
+      if (config.load) config.load(screen, timelineHost, config);
+      else if (config.child) loadChildFlow(screen, timelineHost, config.collect);
       else load(screen, timelineHost);
     },
     destroy() {
       current = null;
     },
     current: () => current,
+    act:
+      (run) =>
+      (...args) => {
+        if (current) run(current, ...args);
+      },
   };
 }

@@ -1,6 +1,6 @@
-import { zarvo } from '@access';
 import { definePage } from '@framework';
 import {
+  choiceSheet,
   postAction,
   postSign,
   type SignValues,
@@ -10,38 +10,17 @@ import {
 } from '@workflow';
 
 const CHOICES = [
-  { name: '同意', verify: 'agree' },
-  { name: '不同意', verify: 'disagree' },
+  { name: '同意', verify: 'agree', mark: false },
+  { name: '不同意', verify: 'disagree', mark: true },
 ] as const;
 
 /** The fixed choices of a 加签 task, whatever the node offers; each collects the forms first. */
 function signSheet(s: TaskScreen): void {
-  zarvo.actionsheet({
-    id: 'audit',
-    data: [
-      ...CHOICES.map((c) => ({
-        text: c.name,
-        group: 1,
-        mark: c.verify === 'disagree',
-        event: () => {
-          if (!s.collect()) return;
-          s.scope.go({
-            path: 'nworkflow/signAudit/verify',
-            title: `${s.headText}【${c.name}】`,
-            type: 'right',
-            param: { processId: s.processId, taskId: s.taskId, verify: c.verify, name: c.name },
-          });
-        },
-      })),
-      {
-        text: '加签',
-        group: 2,
-        event: () => {
-          if (s.collect())
-            s.scope.go({ path: 'nworkflow/signAudit/sign', title: `${s.headText}【加签】`, type: 'right' });
-        },
-      },
-    ],
+  choiceSheet(s, {
+    choices: CHOICES,
+    verifyPath: 'nworkflow/signAudit/verify',
+    signPath: 'nworkflow/signAudit/sign',
+    param: (c) => ({ processId: s.processId, taskId: s.taskId, verify: c.verify, name: c.name }),
   });
 }
 

@@ -1,11 +1,11 @@
 import { zarvo } from '@access';
 import { definePage } from '@framework';
-import { verifyInit } from '@workflow';
+import { nodePickers, verifyInit } from '@workflow';
 
 /** 备注 and the next auditors of an audit button's choice, handed to the audit screen. */
 const page = definePage({
   isScroll: true,
-  init: verifyInit({ parent: () => zarvo.nav.getpage('nworkflow/audit'), pickers: true }),
+  init: verifyInit({ parent: () => zarvo.nav.getpage('nworkflow/audit'), auditors: nodePickers }),
 });
 export default page;
 

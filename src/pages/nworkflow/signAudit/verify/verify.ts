@@ -1,11 +1,11 @@
 import { zarvo } from '@access';
 import { definePage } from '@framework';
-import { verifyInit } from '@workflow';
+import { type VerifyParam, verifyInit } from '@workflow';
 
 /** 备注 of a signer's opinion (no next auditors), handed to the sign audit screen. */
 const page = definePage({
   isScroll: true,
-  init: verifyInit({ parent: () => zarvo.nav.getpage('nworkflow/signAudit'), pickers: false }),
+  init: verifyInit<VerifyParam>({ parent: () => zarvo.nav.getpage('nworkflow/signAudit') }),
 });
 export default page;
 

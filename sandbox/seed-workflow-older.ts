@@ -1,0 +1,166 @@
+import type {
+  WfAuditerNode,
+  WfForm,
+  WfHistoryEntry,
+  WfNode,
+  WfSchemeRow,
+} from '../src/access/records/wfolder';
+import type { FormScheme } from '../src/forms/types';
+import { customFormTables, recordTable, SCHEME_TABLE } from './seed-customforms';
+import type { Row } from './store';
+
+/**
+ * The older workflow service of the sandbox: one scheme, "原材料采购审批", whose start node shows
+ * two flow forms sharing the component `p_reason` (采购单 and 补充说明), its processes and tasks.
+ */
+
+export const WFO_SCHEME = 'wfo_scheme';
+export const WFO_PROCESS = 'wfo_process';
+export const WFO_TASK = 'wfo_task';
+
+/** 补充说明: shares `p_reason` with 采购单; 联系人 hidden and 预算 locked at the start node. */
+const NOTE: FormScheme = {
+  dbTable: [{ name: 'purchase_note', field: 'F_Id', relationName: '' }],
+  data: [
+    {
+      componts: [
+        { id: 'p_reason', type: 'text', title: '补充事由', table: 'purchase_note', field: 'F_Reason' },
+        { id: 's_budget', type: 'text', title: '预算', table: 'purchase_note', field: 'F_Budget' },
+        { id: 's_contact', type: 'text', title: '联系人', table: 'purchase_note', field: 'F_Contact' },
+        { id: 's_note', type: 'textarea', title: '说明', table: 'purchase_note', field: 'F_Note' },
+        { id: 's_id', type: 'guid', table: 'purchase_note', field: 'F_Id' },
+      ],
+    },
+  ],
+};
+
+const FORMS: WfForm[] = [
+  { formId: 'FS003', field: 'p_id' },
+  { formId: 'FS004', field: 's_id' },
+];
+
+/** A step of a scheme: the node the user works on, with the candidates of its auditors. */
+export interface WfoStep extends WfAuditerNode {
+  node: WfNode;
+}
+
+export const PUR01_STEPS: WfoStep[] = [
+  {
+    nodeId: 'o_start',
+    name: '开始',
+    all: false,
+    list: [],
+    node: {
+      wfForms: FORMS,
+      authorizeFields: [
+        { fieldId: 's_contact', isLook: 0, isEdit: 1 },
+        { fieldId: 's_budget', isLook: 1, isEdit: 0 },
+      ],
+    },
+  },
+  {
+    nodeId: 'o_manager',
+    name: '部门经理',
+    all: false,
+    list: [
+      { id: 'U001', name: '系统管理员' },
+      { id: 'U002', name: '张伟' },
+    ],
+    node: { wfForms: FORMS, authorizeFields: [{ fieldId: 's_note', isLook: 1, isEdit: 0 }] },
+  },
+  {
+    nodeId: 'o_finance',
+    name: '财务审核',
+    all: true,
+    list: [{ id: 'U003', name: '李娜' }],
+    node: { wfForms: FORMS, authorizeFields: [] },
+  },
+];
+
+const scheme: WfSchemeRow & Row = {
+  ID: 'PUR01',
+  F_Code: 'PUR01',
+  F_Name: '原材料采购审批',
+  steps: PUR01_STEPS,
+};
+
+const entry = (
+  F_NodeName: string,
+  F_Result: number | string,
+  F_Description = '',
+  F_CreateUserName = '系统管理员',
+): WfHistoryEntry => ({
+  F_NodeName,
+  F_CreateUserName,
+  F_Result,
+  F_Description,
+  F_CreateDate: '2024-04-02 10:00:00',
+});
+
+function process(F_Id: string, changes: Row): Row {
+  return {
+    ID: F_Id,
+    F_Id,
+    F_SchemeCode: 'PUR01',
+    F_SchemeName: '原材料采购审批',
+    F_ProcessName: '',
+    F_ProcessLevel: 0,
+    F_CreateUserId: 'U001',
+    F_CreateUserName: '系统管理员',
+    F_CreateDate: '2024-04-01 09:00:00',
+    F_IsFinished: 0,
+    F_EnabledMark: 1,
+    F_IsAgain: 0,
+    nodeId: 'o_manager',
+    history: [entry('开始', 1)],
+    ...changes,
+  };
+}
+
+const task = (ID: string, F_ProcessId: string, F_NodeId: string, F_TaskName: string, F_Done = 0): Row => ({
+  ID,
+  F_ProcessId,
+  F_NodeId,
+  F_TaskName,
+  F_UserId: 'U001',
+  F_Done,
+});
+
+export function olderWorkflowTables(): Record<string, Row[]> {
+  const forms = customFormTables();
+  return {
+    [SCHEME_TABLE]: [
+      ...forms[SCHEME_TABLE],
+      { ID: 'FS004', F_Id: 'FS004-v1', F_Scheme: JSON.stringify(NOTE) },
+    ],
+    [recordTable('FS004')]: [
+      {
+        ID: 'WO001',
+        tables: {
+          purchase_note: [{ f_id: 'WO001', f_reason: '库存告急', f_budget: '8000', f_note: '月底前到货' }],
+        },
+      },
+    ],
+    [WFO_SCHEME]: [scheme],
+    [WFO_PROCESS]: [
+      process('WO001', { F_ProcessName: '二季度水泥采购', F_ProcessLevel: 1 }),
+      process('WO002', { F_ProcessName: '砂石补货', F_ProcessLevel: 2, F_EnabledMark: 0 }),
+      process('WO003', {
+        F_ProcessName: '一季度备料',
+        F_IsFinished: 1,
+        nodeId: 'o_finance',
+        history: [entry('财务审核', '1', '预算内', '李娜'), entry('部门经理', 1), entry('开始', 1)],
+      }),
+      process('WO004', {
+        F_ProcessName: '外加剂采购',
+        F_IsAgain: 1,
+        nodeId: 'o_start',
+        history: [entry('部门经理', 0, '数量有误', '张伟'), entry('开始', 1)],
+      }),
+    ],
+    [WFO_TASK]: [
+      task('WOT1', 'WO001', 'o_manager', '部门经理'),
+      task('WOT3', 'WO003', 'o_manager', '部门经理', 1),
+    ],
+  };
+}
