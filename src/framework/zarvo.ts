@@ -11,7 +11,6 @@ import { storage } from './storage/storage';
 import { installTap } from './gestures/tap';
 import { installGestures } from './gestures/layer';
 import { installScrollDriver } from './scroll/driver';
-import { code } from './device/code';
 import { camera, imagePick, imagepicker, imagepickerGet, imagepickerSet } from './standins';
 import { scroll } from './scroll/scroller';
 import { createSlider } from './slider/slider';
@@ -21,7 +20,12 @@ import { guid } from './util/guid';
 import { md5, md5Ready } from './util/md5';
 import { loadAfterStart } from './runtime/afterstart';
 import { typeOf } from './util/type';
+import { later, lazy } from './util/lazy';
 import './styles/kit';
+
+/** Scanning and QR drawing answer through callbacks: their code loads at their first use. */
+const codeModule = lazy(() => import('./device/code').then((m) => m.code));
+const code = { scan: later(codeModule, 'scan'), encode: later(codeModule, 'encode') };
 
 /**
  * The framework object. Every page and every later layer reaches the framework only through it;
