@@ -6,7 +6,7 @@ import { el } from '../util/dom';
 import { fragment, SafeHtml } from '../util/html';
 import { type Draw, PagedListState, type Ticket } from './pagination.utils';
 import { RowWindow } from './rowwindow';
-import { SliceQueue } from './slices';
+import { browserClock, SLICE_MS, SliceQueue } from './slices';
 import './listpage.css';
 
 /** What `getData` is asked: the page (from 1) and its size; pages add their own members. */
@@ -52,6 +52,12 @@ export interface PagedList<R> {
 }
 
 export const LOADING_TEXT = '加载数据中';
+
+/**
+ * Rows that go in near the visible part, at most, in one slice: each is laid out in full in the
+ * frame after, and a first screen of them at once would be a long task of its own.
+ */
+const NEAR_ROWS_PER_SLICE = 8;
 
 function group<T extends object>(given: Partial<T> | undefined, defaults: T): T {
   if (!given) return defaults;
@@ -111,7 +117,6 @@ export function zvpagination<R>(host: HTMLElement, options: Partial<PaginationOp
     }
     result.dataset.index = String(index);
     recordOf.set(result, record);
-    rowWindow.place(result, list.childElementCount + batch.childElementCount);
     return result;
   }
 
@@ -119,11 +124,21 @@ export function zvpagination<R>(host: HTMLElement, options: Partial<PaginationOp
   // stall a cheap phone for a second.
   let batch = document.createDocumentFragment();
   const slices = new SliceQueue<{ record: R; index: number }>(
-    ({ record, index }) => batch.appendChild(buildRow(record, index)),
+    ({ record, index }) => {
+      const row = buildRow(record, index);
+      const near = rowWindow.place(row, list.childElementCount + batch.childElementCount);
+      batch.appendChild(row);
+      return near ? 1 : 0;
+    },
     () => {
       list.appendChild(batch);
       batch = document.createDocumentFragment();
+      // Measured with the frame that lays the slice out: the next rows know where the window ends.
+      rowWindow.updateInFrame();
     },
+    browserClock,
+    SLICE_MS,
+    NEAR_ROWS_PER_SLICE,
   );
 
   /** A pull-up's rows are still going in: its indicator ends with the last of them. */
@@ -140,10 +155,7 @@ export function zvpagination<R>(host: HTMLElement, options: Partial<PaginationOp
       list.replaceChildren();
       rowWindow.reset();
     }
-    slices.push(plan.rows, () => {
-      rowWindow.update();
-      drawn();
-    });
+    slices.push(plan.rows, drawn);
   }
 
   function unmask(): void {
@@ -210,6 +222,7 @@ export function zvpagination<R>(host: HTMLElement, options: Partial<PaginationOp
 
   function append(record: R): HTMLElement {
     const row = buildRow(record, state.add(record));
+    rowWindow.place(row, list.childElementCount);
     list.appendChild(row);
     scroller.refresh();
     return row;

@@ -28,16 +28,35 @@ export class RowWindow {
     this.limit = this.rowsForRoom(this.screen() * (1 + MARGIN_SCREENS));
   }
 
-  /** A row about to go in at `position` among the list's rows. */
-  place(row: HTMLElement, position: number): void {
-    if (position >= this.limit) row.classList.add(FAR_CLASS);
-    else this.near.add(row);
+  /** A row about to go in at `position` among the list's rows; true when it goes in near. */
+  place(row: HTMLElement, position: number): boolean {
+    if (position >= this.limit) {
+      row.classList.add(FAR_CLASS);
+      return false;
+    }
+    this.near.add(row);
+    return true;
   }
 
   /** The list has been emptied: its next rows start a new window. */
   reset(): void {
     this.near.clear();
     this.limit = this.rowsForRoom(this.screen() * (1 + MARGIN_SCREENS));
+  }
+
+  private framed = false;
+
+  /**
+   * `update` in the next frame, with the layout that frame makes anyway: at the end of a draw the
+   * list has just been changed, and measuring it at once would lay it out one time more.
+   */
+  updateInFrame(): void {
+    if (this.framed) return;
+    this.framed = true;
+    requestAnimationFrame(() => {
+      this.framed = false;
+      if (this.list.isConnected) this.update();
+    });
   }
 
   /** Measures where the area shows the list and moves the window there. */

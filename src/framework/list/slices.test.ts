@@ -71,6 +71,29 @@ describe('SliceQueue', () => {
     expect(h.frames).toHaveLength(0);
   });
 
+  it('ends a slice once its items weigh the budget, items of no weight not counted', () => {
+    let time = 0;
+    const frames: (() => void)[] = [];
+    const slices: number[][] = [];
+    let current: number[] = [];
+    const queue = new SliceQueue<number>(
+      (item) => {
+        current.push(item);
+        return item % 2;
+      },
+      () => {
+        slices.push(current);
+        current = [];
+      },
+      { now: () => time++, frame: (next) => frames.push(next) },
+      1000,
+      2,
+    );
+    queue.push(range(0, 9));
+    while (frames.length) frames.shift()?.();
+    expect(slices).toEqual([[0, 1, 2, 3], [4, 5, 6, 7], [8]]);
+  });
+
   it('draws one item a slice however slow, and an empty push calls back at once', () => {
     const h = harness(0);
     let done = 0;

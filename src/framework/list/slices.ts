@@ -3,6 +3,9 @@
  * slice draws items until its time is up (one at least), then yields to the browser, which lays out
  * and paints what came, and the next frame draws on. Items keep the order they were added in.
  *
+ * A slice also ends once the items it drew weigh `weightPerSlice` (the numbers `draw` returns):
+ * rows in sight are laid out in the frame after their slice, a cost its clock does not see.
+ *
  * `clear()` drops everything not drawn yet, with the callbacks waiting for it: an answer that a
  * newer one has superseded stops drawing there.
  */
@@ -37,11 +40,13 @@ export class SliceQueue<T> {
   private scheduled = false;
 
   constructor(
-    private readonly draw: (item: T) => void,
+    /** Draws one item; a number returned is its weight. */
+    private readonly draw: (item: T) => unknown,
     /** After each slice: what the slice drew goes into the document at once. */
     private readonly flush: () => void,
     private readonly clock: SliceClock = browserClock,
     private readonly sliceMs = SLICE_MS,
+    private readonly weightPerSlice = Number.POSITIVE_INFINITY,
   ) {}
 
   /** Items still to draw. */
@@ -67,8 +72,13 @@ export class SliceQueue<T> {
   private slice(): void {
     const start = this.clock.now();
     let drew = false;
-    while (this.pending > 0 && (!drew || this.clock.now() - start < this.sliceMs)) {
-      this.draw(this.items[this.head++]);
+    let weight = 0;
+    while (
+      this.pending > 0 &&
+      (!drew || (this.clock.now() - start < this.sliceMs && weight < this.weightPerSlice))
+    ) {
+      const drawn = this.draw(this.items[this.head++]);
+      if (typeof drawn === 'number') weight += drawn;
       drew = true;
     }
     if (drew) this.flush();
