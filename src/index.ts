@@ -36,8 +36,13 @@ function loadFormsAfterFirstScreen(): void {
 
 zarvo.init(() => {
   loadFormsAfterFirstScreen();
-  zarvo.tab.init(tabs);
-  if (zarvo.storage.get('logininfo') !== null) zarvo.tab.go('workspace');
-  else zarvo.nav.go({ path: 'login', isBack: false, isHead: false });
+  if (zarvo.storage.get('logininfo') !== null) {
+    zarvo.tab.init(tabs);
+    zarvo.tab.go('workspace');
+  } else {
+    // The sign-in page starts to fade in first: the hidden tab bar is built while it does.
+    zarvo.nav.go({ path: 'login', isBack: false, isHead: false });
+    zarvo.tab.init(tabs);
+  }
   zarvo.splashscreen.hide();
 });

@@ -54,8 +54,8 @@ export interface PagedList<R> {
 export const LOADING_TEXT = '加载数据中';
 
 /**
- * Rows that go in near the visible part, at most, in one slice: each is laid out in full in the
- * frame after, and a first screen of them at once would be a long task of its own.
+ * Rows that go in near the visible part of a long list, at most, in one slice: each is laid out in
+ * full in the frame after, and a first screen of them at once would be a long task of its own.
  */
 const NEAR_ROWS_PER_SLICE = 8;
 
@@ -155,6 +155,7 @@ export function zvpagination<R>(host: HTMLElement, options: Partial<PaginationOp
       list.replaceChildren();
       rowWindow.reset();
     }
+    rowWindow.setLength(state.data.length);
     slices.push(plan.rows, drawn);
   }
 

@@ -4,6 +4,11 @@ import { type RowRange, rowsBetween } from './rowwindow.utils';
 export const FAR_CLASS = 'zv-page-far';
 /** Screens above and below the visible part whose rows stay in the window. */
 const MARGIN_SCREENS = 1.5;
+/**
+ * Lists of at most this many rows keep every row near: the browser's own watch costs little for
+ * them, and a row set aside is found by nothing that looks for it (a search in the page, a test).
+ */
+export const LONG_LIST_ROWS = 200;
 /** The least height a row is taken to have before the list has been measured. */
 const MIN_ROW_PX = 20;
 
@@ -28,14 +33,24 @@ export class RowWindow {
     this.limit = this.rowsForRoom(this.screen() * (1 + MARGIN_SCREENS));
   }
 
-  /** A row about to go in at `position` among the list's rows; true when it goes in near. */
+  private active = false;
+
+  /** Whether the list holds so many records that rows are set aside (see `LONG_LIST_ROWS`). */
+  setLength(records: number): void {
+    this.active = records > LONG_LIST_ROWS;
+  }
+
+  /**
+   * A row about to go in at `position` among the list's rows. True when it goes in near the visible
+   * part of a long list: such a row is laid out in full in the next frame.
+   */
   place(row: HTMLElement, position: number): boolean {
-    if (position >= this.limit) {
+    if (this.active && position >= this.limit) {
       row.classList.add(FAR_CLASS);
       return false;
     }
     this.near.add(row);
-    return true;
+    return this.active;
   }
 
   /** The list has been emptied: its next rows start a new window. */
@@ -61,6 +76,10 @@ export class RowWindow {
 
   /** Measures where the area shows the list and moves the window there. */
   update(): void {
+    if (!this.active) {
+      for (const row of this.list.querySelectorAll(`.${FAR_CLASS}`)) row.classList.remove(FAR_CLASS);
+      return;
+    }
     const rows = this.list.children;
     const count = rows.length;
     const listTop = this.list.getBoundingClientRect().top;

@@ -133,6 +133,18 @@ export function createScroller(wrapper: HTMLElement, options: ScrollerOptions = 
     if (bs) run(bs);
     else waiting.push(run);
   };
+  /**
+   * A move made by code: the follower hears of it now and once more in the next frame, as a move
+   * the library finishes there (one still under way from a flick) shows only then.
+   */
+  const moved = () => {
+    const onScroll = options.onScroll;
+    if (!onScroll) return;
+    onScroll();
+    requestAnimationFrame(() => {
+      if (!destroyed) onScroll();
+    });
+  };
   let measuredAt = Number.NEGATIVE_INFINITY;
   let remeasure: ReturnType<typeof setTimeout> | undefined;
   const measure = () => {
@@ -182,14 +194,14 @@ export function createScroller(wrapper: HTMLElement, options: ScrollerOptions = 
       withScroll((b) => {
         b.refresh();
         b.scrollTo(0, Math.max(b.maxScrollY, -Math.max(0, top)), ms);
-        options.onScroll?.();
+        moved();
       });
     },
     scrollToEnd(ms = 0) {
       withScroll((b) => {
         b.refresh();
         b.scrollTo(0, b.maxScrollY, ms);
-        options.onScroll?.();
+        moved();
       });
     },
     destroy() {
