@@ -96,8 +96,12 @@ function onDrag(event: Event): void {
   const detail = (event as CustomEvent<TouchData>).detail;
   if (!detail) return;
   if (!drag?.takenOn || drag.row !== row) {
+    // Asked at every move of a drag that the row has not taken (a list scrolled under the
+    // finger): only what the answer needs is read, no size, so no move forces a layout.
+    const hasStrip = row.querySelector(':scope > .f-swipebtn-right') !== null;
+    const wasOpen = row.classList.contains('f-swipebtn-selected');
+    if (!takesOn(detail.direction, detail.angle, hasStrip, wasOpen)) return;
     drag = begin(row);
-    if (!takesOn(detail.direction, detail.angle, drag.strip !== null, drag.wasOpen)) return;
     drag.takenOn = true;
     layered(drag, true);
   }
