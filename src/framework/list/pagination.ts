@@ -57,7 +57,7 @@ export const LOADING_TEXT = '加载数据中';
  * Rows that go in near the visible part of a long list, at most, in one slice: each is laid out in
  * full in the frame after, and a first screen of them at once would be a long task of its own.
  */
-const NEAR_ROWS_PER_SLICE = 8;
+const NEAR_ROWS_PER_SLICE = 6;
 
 function group<T extends object>(given: Partial<T> | undefined, defaults: T): T {
   if (!given) return defaults;
