@@ -24,16 +24,18 @@ const MIN_ROW_PX = 20;
 export class RowWindow {
   private near = new Set<HTMLElement>();
   /** Rows at this position or later are built set aside. */
-  private limit: number;
+  private limit = 0;
+  /** The list is long: rows are set aside. A list emptied and drawn short again has none left. */
+  private active = false;
+  /** An `update` waits for the next frame. */
+  private framed = false;
 
   constructor(
     private readonly list: HTMLElement,
     private readonly area: HTMLElement,
   ) {
-    this.limit = this.rowsForRoom(this.screen() * (1 + MARGIN_SCREENS));
+    this.reset();
   }
-
-  private active = false;
 
   /** Whether the list holds so many records that rows are set aside (see `LONG_LIST_ROWS`). */
   setLength(records: number): void {
@@ -53,20 +55,18 @@ export class RowWindow {
     return this.active;
   }
 
-  /** The list has been emptied: its next rows start a new window. */
+  /** The list is new or has been emptied: its next rows start a new window. */
   reset(): void {
     this.near.clear();
     this.limit = this.rowsForRoom(this.screen() * (1 + MARGIN_SCREENS));
   }
-
-  private framed = false;
 
   /**
    * `update` in the next frame, with the layout that frame makes anyway: at the end of a draw the
    * list has just been changed, and measuring it at once would lay it out one time more.
    */
   updateInFrame(): void {
-    if (this.framed) return;
+    if (this.framed || !this.active) return;
     this.framed = true;
     requestAnimationFrame(() => {
       this.framed = false;
@@ -76,10 +76,7 @@ export class RowWindow {
 
   /** Measures where the area shows the list and moves the window there. */
   update(): void {
-    if (!this.active) {
-      for (const row of this.list.querySelectorAll(`.${FAR_CLASS}`)) row.classList.remove(FAR_CLASS);
-      return;
-    }
+    if (!this.active) return;
     const rows = this.list.children;
     const count = rows.length;
     const listTop = this.list.getBoundingClientRect().top;
