@@ -32,6 +32,10 @@ interface ListRun {
   /** The longest task in that time (0: none of 50 ms or more). */
   drawLongestMs: number;
   flickLongestMs: number;
+  /** A pull-up of 1000 more answered after the finger has left: its reply to its last row drawn. */
+  pullUpMs: number | undefined;
+  /** The longest task in that time (0: none of 50 ms or more). */
+  pullUpLongestMs: number | undefined;
   wheelOpenMs: number;
   wheelLongestMs: number;
 }
@@ -153,35 +157,58 @@ async function measureSignedIn(browser: Browser, url: string, distDir: string): 
   return { gzipBytes, initMs };
 }
 
-/** A list page of 1000 rows with two swipe buttons each, a flick over it, and a 1000-entry wheel. */
-async function measureList(browser: Browser, url: string): Promise<ListRun> {
+/** The server's time for the pull-up's page: the finger has left before the reply comes. */
+const PULL_UP_DELAY_MS = 600;
+
+/**
+ * A list page of 1000 rows with two swipe buttons each, a flick over it, a pull-up of 1000 more,
+ * and a 1000-entry wheel.
+ */
+async function measureList(browser: Browser, sandbox: Sandbox): Promise<ListRun> {
+  const url = sandbox.url;
   const { context, page } = await phone(browser, true);
   await page.goto(url);
   await markTime(page, 'zv:init:workspace');
-  await page.evaluate(() => window.zvmui.nav.go({ path: 'newpage', title: 'bench', type: 'right' }));
-  await markTime(page, 'zv:init:newpage');
+  const home = await page.evaluate(() => {
+    const before = window.zvmui.pageid();
+    window.zvmui.nav.go({ path: 'newpage', title: 'bench', type: 'right' });
+    return before;
+  });
+  // That page has no init: on top, with its markup in place, it is up.
+  await page.waitForFunction((before) => {
+    const id = window.zvmui.pageid();
+    return (
+      id !== before &&
+      (document.getElementById(id)?.querySelector('.f-page-body')?.childElementCount ?? 0) > 0
+    );
+  }, home);
   await page.waitForTimeout(600);
   await page.evaluate((n) => {
     const body = document.getElementById(window.zvmui.pageid())!.querySelector<HTMLElement>('.f-page-body')!;
     body.innerHTML = '<div class="zv-page-content" id="bench_list" style="height:100%"></div>';
     const webapi = (window as unknown as { config: { webapi: string } }).config.webapi;
-    const w = window as unknown as { __replyAt: number };
-    window.fui.zvpagination<{ ID: string; M_Name: string }>(body.querySelector<HTMLElement>('#bench_list')!, {
-      rows: n,
-      btns: ['<a class="zv-btn-primary">编辑</a>', '<a class="zv-btn-danger">删除</a>'],
-      getData(param, callback) {
-        const request = { pagination: { rows: param.rows, page: param.page, sidx: 'ID', sord: 'ASC' } };
-        window.zvmui.httpget(`${webapi}demo/pagelist`, request, (result) => {
-          const reply = result as { rows: { ID: string; M_Name: string }[]; records: number } | null;
-          w.__replyAt = performance.now();
-          callback(reply?.rows ?? [], reply?.records ?? 0);
-        });
+    const w = window as unknown as { __replyAt: number; __asked: number; __list: unknown };
+    w.__asked = 0;
+    w.__list = window.fui.zvpagination<{ ID: string; M_Name: string }>(
+      body.querySelector<HTMLElement>('#bench_list')!,
+      {
+        rows: n,
+        btns: ['<a class="zv-btn-primary">编辑</a>', '<a class="zv-btn-danger">删除</a>'],
+        getData(param, callback) {
+          w.__asked++;
+          const request = { pagination: { rows: param.rows, page: param.page, sidx: 'ID', sord: 'ASC' } };
+          window.zvmui.httpget(`${webapi}demo/pagelist`, request, (result) => {
+            const reply = result as { rows: { ID: string; M_Name: string }[]; records: number } | null;
+            w.__replyAt = performance.now();
+            callback(reply?.rows ?? [], reply?.records ?? 0);
+          });
+        },
+        renderData(i, row, element) {
+          element.classList.add('zv-list-item');
+          element.textContent = `${i} ${row.M_Name}`;
+        },
       },
-      renderData(i, row, element) {
-        element.classList.add('zv-list-item');
-        element.textContent = `${i} ${row.M_Name}`;
-      },
-    });
+    );
   }, LIST_ROWS);
   await page.waitForFunction(
     (n) => document.querySelectorAll('#bench_list .zv-page-item').length >= n,
@@ -202,6 +229,38 @@ async function measureList(browser: Browser, url: string): Promise<ListRun> {
   await drag(page, { x: 180, y: 600 }, { x: 180, y: 100 }, 6, 16, 0);
   await page.waitForTimeout(1500);
   const flickLongestMs = await longestSince(page, flickFrom);
+
+  // Pull-up: at the end of the list, a drag up past it until the list asks for its second page.
+  sandbox.fault({ path: 'demo/pagelist', kind: 'delay', ms: PULL_UP_DELAY_MS, times: 1 });
+  await page.evaluate(() =>
+    (window as unknown as { __list: { scroller: { scrollToEnd(): void } } }).__list.scroller.scrollToEnd(),
+  );
+  await page.waitForTimeout(300);
+  // One pull-up: no second drag once the list has asked (the reply then meets no finger).
+  const asked = () => page.evaluate(() => (window as unknown as { __asked: number }).__asked);
+  for (let k = 0; k < 5 && (await asked()) < 2; k++) {
+    await drag(page, { x: 180, y: 600 }, { x: 180, y: 150 }, 12, 16, 120);
+    await page.waitForTimeout(300);
+  }
+  let pullUpMs: number | undefined;
+  let pullUpLongestMs: number | undefined;
+  const more = await page
+    .waitForFunction(
+      (n) => document.querySelectorAll('#bench_list .zv-page-item').length >= n,
+      2 * LIST_ROWS,
+      { polling: 'raf', timeout: 20_000 },
+    )
+    .then(() => true)
+    .catch(() => false);
+  if (more) {
+    const at = await page.evaluate(() => ({
+      replyAt: (window as unknown as { __replyAt: number }).__replyAt,
+      drawnAt: performance.now(),
+    }));
+    await page.waitForTimeout(300);
+    pullUpMs = at.drawnAt - at.replyAt;
+    pullUpLongestMs = await longestSince(page, at.replyAt);
+  }
 
   // The wheel comes with its own chunk at the first picker: the open is timed once it is there.
   await page.evaluate(() => {
@@ -230,7 +289,15 @@ async function measureList(browser: Browser, url: string): Promise<ListRun> {
   await page.waitForTimeout(200);
   const wheelLongestMs = await longestSince(page, wheel.start);
   await context.close();
-  return { drawMs: drawnAt - replyAt, drawLongestMs, flickLongestMs, wheelOpenMs: wheel.ms, wheelLongestMs };
+  return {
+    drawMs: drawnAt - replyAt,
+    drawLongestMs,
+    flickLongestMs,
+    pullUpMs,
+    pullUpLongestMs,
+    wheelOpenMs: wheel.ms,
+    wheelLongestMs,
+  };
 }
 
 /** DOM nodes (detached ones too) and heap after a forced collection, after the first and the 50th close. */
@@ -298,7 +365,7 @@ if (!existsSync(join(distDir, 'index.html'))) {
 const sandbox: Sandbox = await startSandbox({ port: 0, distDir });
 sandbox.seed(
   'demolist',
-  Array.from({ length: LIST_ROWS }, (_, i) => ({ ID: `B${i + 1}`, M_Name: `第${i + 1}条` })),
+  Array.from({ length: 2 * LIST_ROWS }, (_, i) => ({ ID: `B${i + 1}`, M_Name: `第${i + 1}条` })),
 );
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 try {
@@ -308,7 +375,7 @@ try {
   for (let i = 0; i < RUNS; i++) {
     runs.push(await measure(browser, sandbox.url));
     signedIn.push(await measureSignedIn(browser, sandbox.url, distDir));
-    lists.push(await measureList(browser, sandbox.url));
+    lists.push(await measureList(browser, sandbox));
   }
   const leak = await measureLeak(browser, sandbox.url);
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
@@ -361,6 +428,16 @@ try {
       row(
         `flick over ${LIST_ROWS} rows: longest task`,
         lists.map((r) => r.flickLongestMs),
+        ms,
+      ),
+      row(
+        `pull-up of ${LIST_ROWS} more: reply to last row drawn`,
+        lists.map((r) => r.pullUpMs),
+        ms,
+      ),
+      row(
+        `pull-up of ${LIST_ROWS} more: longest task (0: none >= 50 ms)`,
+        lists.map((r) => r.pullUpLongestMs),
         ms,
       ),
       row(

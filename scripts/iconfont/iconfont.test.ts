@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { glyphNames, iconfontCss, iconPageHtml, OUTPUTS } from './build';
+import { glyphNames, glyphWindow, iconfontCss, iconPageHtml, OUTPUTS, sheetColumns } from './build';
 
 function filesUnder(dir: string, pattern: RegExp): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -29,15 +29,32 @@ describe('icon font', () => {
     expect(missing).toEqual([]);
   });
 
-  it('every glyph is a well-formed drawing', () => {
-    const parser = new DOMParser();
-    for (const name of glyphNames()) {
-      const css = iconfontCss();
-      const rule = css.split('\n').find((line) => line.startsWith(`.icon-${name}{`))!;
-      const svg = decodeURIComponent(rule.slice(rule.indexOf(',') + 1, rule.lastIndexOf('")')));
-      const doc = parser.parseFromString(svg, 'image/svg+xml');
-      expect(doc.querySelector('parsererror'), name).toBeNull();
-      expect(doc.documentElement.children.length, name).toBeGreaterThan(0);
-    }
+  it('the sheet is one well-formed drawing with a non-empty square for every glyph', () => {
+    const css = iconfontCss();
+    const sheet = css.match(/--zv-sheet:url\("data:image\/svg\+xml,([^"]*)"\)/)![1];
+    const doc = new DOMParser().parseFromString(decodeURIComponent(sheet), 'image/svg+xml');
+    expect(doc.querySelector('parsererror')).toBeNull();
+    const cells = Array.from(doc.documentElement.children);
+    expect(cells.map((cell) => cell.tagName)).toEqual(glyphNames().map(() => 'svg'));
+    for (const [i, cell] of cells.entries()) expect(cell.children.length, glyphNames()[i]).toBeGreaterThan(0);
+  });
+
+  // A position of p% moves the sheet by p% of (box - sheet): the glyph's square must land on the box.
+  it.each([
+    [0, 58, 20],
+    [1, 58, 20],
+    [7, 58, 22],
+    [8, 58, 22],
+    [57, 58, 30],
+    [0, 1, 16],
+  ])('glyph %i of %i lands on a %ipx box', (index, count, box) => {
+    const columns = sheetColumns(count);
+    const { size, position } = glyphWindow(index, count);
+    const [width, height] = size.split(' ').map((v) => (parseFloat(v) / 100) * box);
+    const [px, py] = position.split(' ').map((v) => parseFloat(v) / 100);
+    expect(px * (box - width)).toBeCloseTo(-(index % columns) * box, 3);
+    expect(py * (box - height)).toBeCloseTo(-Math.floor(index / columns) * box, 3);
+    const sheetRows = Math.ceil(count / columns);
+    expect([width, height]).toEqual([columns * box, sheetRows * box]);
   });
 });
