@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectActive, expectActivePath, open, pageWithTitle } from './app';
 import { type Api, expect, test } from './fixtures';
 import { HOSTILE_TEXTS, nothingRan } from './hostile';
-import { dataOf, openPopup } from './silohelpers';
+import { afterTurn, dataOf, openPopup } from './silohelpers';
 import { SILOS } from '../sandbox/seed-silo';
 
 const TAB = '地图';
@@ -49,10 +49,7 @@ async function openTab(page: Page, api: Api): Promise<void> {
 /** Turns the picker's two wheels to a site and a silo and confirms. */
 async function pick(page: Page, picker: Locator, site: string, sim: string): Promise<void> {
   const pop = await openPopup(page, picker);
-  // A picker with a value turns its wheels to it 300 ms after the tap; a finger comes after that.
-  await expect
-    .poll(() => page.evaluate(() => performance.now() - ((window as { __tapAt?: number }).__tapAt ?? 0)))
-    .toBeGreaterThan(350);
+  await afterTurn(page);
   await pop
     .locator('[data-level="0"]')
     .evaluate((wheel, v) => window.fui.fpickerSet(wheel as HTMLElement, v), site);

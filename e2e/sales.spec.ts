@@ -3,6 +3,7 @@ import { expectActive, expectActivePath, pageWithTitle, toast } from './app';
 import { type Api, expect, test } from './fixtures';
 import { HOSTILE_TEXTS, nothingRan } from './hostile';
 import { answer, dataOf, listRows, requestsTo, settledScreen, startSignedIn, swipeOpen } from './records';
+import { openPopup } from './silohelpers';
 
 /** The seven sales lists as the function tab opens them. */
 const PAIRS = [
@@ -91,12 +92,12 @@ test.describe('sales record lists and forms', () => {
       expect(await requestsTo(api, `${p.family}/save`)).toEqual([]);
       if (p.path === 'sales/contract') {
         // The customer picker: its first entry.
-        await pageWithTitle(page, '新增').locator('#M_CustomerID').tap();
-        await page.locator('.f-poppicker.active .f-poppicker-ok').tap();
+        const popup = await openPopup(page, pageWithTitle(page, '新增').locator('#M_CustomerID'));
+        await popup.locator('.f-poppicker-ok').tap();
       }
       if (p.path === 'sales/identity') {
-        await pageWithTitle(page, '新增').locator('#M_IdentityType').tap();
-        await page.locator('.f-poppicker.active .f-poppicker-ok').tap();
+        const popup = await openPopup(page, pageWithTitle(page, '新增').locator('#M_IdentityType'));
+        await popup.locator('.f-poppicker-ok').tap();
         await pageWithTitle(page, '新增').locator('#M_IdentityCode').fill('XJ');
         await pageWithTitle(page, '新增').locator('#M_IdentityPrice').fill('9');
       }

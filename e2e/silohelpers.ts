@@ -25,18 +25,48 @@ export const rowsOf = (page: Page, title: string) =>
 
 export { expect };
 
-/** Taps a select field until its pop-up is up: the pop-up is built 100 ms after the field is marked. */
+/** The delay after which a pop-up that opens turns to the field's stored value. */
+const TURN_DELAY_MS = 300;
+
+/**
+ * Taps a select field until its pop-up is up: the pop-up is built 100 ms after the field is marked.
+ * Each tap also counts, once the field's own delayed turn of that tap is due and has run (a timer of
+ * the same delay set after the field's own fires after it).
+ */
 export async function openPopup(page: Page, field: Locator): Promise<Locator> {
+  await page.evaluate((delay) => {
+    const w = window as { __fieldTaps?: number; __fieldTurns?: number };
+    if (w.__fieldTaps !== undefined) return;
+    w.__fieldTaps = 0;
+    w.__fieldTurns = 0;
+    document.addEventListener(
+      'tap',
+      () => {
+        w.__fieldTaps = (w.__fieldTaps ?? 0) + 1;
+        setTimeout(() => setTimeout(() => (w.__fieldTurns = (w.__fieldTurns ?? 0) + 1), delay), 0);
+      },
+      { capture: true },
+    );
+  }, TURN_DELAY_MS);
   const popup = page.locator('.f-poppicker.active');
   await expect(async () => {
-    await page.evaluate(() => {
-      (window as { __tapAt?: number }).__tapAt = performance.now();
-    });
     await field.tap();
     await expect(popup).toBeVisible({ timeout: 500 });
   }).toPass();
   await expect(popup).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
   return popup;
+}
+
+/** A field with a value turns its wheel to it 300 ms after the tap; a finger comes after that. */
+export async function afterTurn(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const w = window as { __fieldTaps?: number; __fieldTurns?: number };
+        return w.__fieldTurns === w.__fieldTaps;
+      }),
+    )
+    .toBe(true);
 }
 
 /**
@@ -45,10 +75,7 @@ export async function openPopup(page: Page, field: Locator): Promise<Locator> {
  */
 export async function choose(page: Page, field: Locator, value: string) {
   const popup = await openPopup(page, field);
-  // A field with a value turns its wheel to it 300 ms after the tap; a finger comes after that.
-  await expect
-    .poll(() => page.evaluate(() => performance.now() - ((window as { __tapAt?: number }).__tapAt ?? 0)))
-    .toBeGreaterThan(350);
+  await afterTurn(page);
   await popup
     .locator('[data-level="0"]')
     .evaluate((wheel, v) => window.fui.fpickerSet(wheel as HTMLElement, v), value);
