@@ -85,6 +85,12 @@ async function tapRow(page: Page, n: number): Promise<string | undefined> {
   const handler = rows(page).nth(n).locator('.f-swipebtn-handler');
   await expect(handler).toBeInViewport();
   await handler.tap();
+  // Rows that come into sight take their own heights and the scroller measures the list again, so
+  // the row may have moved at the tap: the test tool then scrolls the area natively to reach it, an
+  // offset no finger makes and that would stay under the scroller for the rest of the test.
+  await page.evaluate(() => {
+    document.getElementById('long_list')!.scrollTop = 0;
+  });
   return page.evaluate(() => window.__taps.at(-1));
 }
 
