@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectActivePath, open, pageWithTitle } from './app';
+import { TURN_DELAY_MS } from '../src/framework/popup/popup';
 import { type Api, expect, type LogEntry } from './fixtures';
 
 /** The `data` of a logged request, parsed. */
@@ -24,9 +25,6 @@ export const rowsOf = (page: Page, title: string) =>
   pageWithTitle(page, title).locator('.zv-page-item:visible');
 
 export { expect };
-
-/** The delay after which a pop-up that opens turns to the field's stored value. */
-const TURN_DELAY_MS = 300;
 
 /**
  * Taps a select field until its pop-up is up: the pop-up is built 100 ms after the field is marked.

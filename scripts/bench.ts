@@ -157,6 +157,30 @@ async function measureSignedIn(browser: Browser, url: string, distDir: string): 
   return { gzipBytes, initMs };
 }
 
+/**
+ * Waits for the bench list to hold `rows` rows: the time of the last reply and of that frame, or
+ * undefined when it never does within `timeout` ms.
+ */
+async function drawn(
+  page: Page,
+  rows: number,
+  timeout: number,
+): Promise<{ replyAt: number; drawnAt: number } | undefined> {
+  try {
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('#bench_list .zv-page-item').length >= n,
+      rows,
+      { polling: 'raf', timeout },
+    );
+  } catch {
+    return undefined;
+  }
+  return page.evaluate(() => ({
+    replyAt: (window as unknown as { __replyAt: number }).__replyAt,
+    drawnAt: performance.now(),
+  }));
+}
+
 /** The server's time for the pull-up's page: the finger has left before the reply comes. */
 const PULL_UP_DELAY_MS = 600;
 
@@ -210,18 +234,9 @@ async function measureList(browser: Browser, sandbox: Sandbox): Promise<ListRun>
       },
     );
   }, LIST_ROWS);
-  await page.waitForFunction(
-    (n) => document.querySelectorAll('#bench_list .zv-page-item').length >= n,
-    LIST_ROWS,
-    {
-      polling: 'raf',
-      timeout: 60_000,
-    },
-  );
-  const { replyAt, drawnAt } = await page.evaluate(() => ({
-    replyAt: (window as unknown as { __replyAt: number }).__replyAt,
-    drawnAt: performance.now(),
-  }));
+  const first = await drawn(page, LIST_ROWS, 60_000);
+  if (!first) throw new Error(`the list never drew its first ${LIST_ROWS} rows`);
+  const { replyAt, drawnAt } = first;
   await page.waitForTimeout(300);
   const drawLongestMs = await longestSince(page, replyAt);
 
@@ -244,19 +259,8 @@ async function measureList(browser: Browser, sandbox: Sandbox): Promise<ListRun>
   }
   let pullUpMs: number | undefined;
   let pullUpLongestMs: number | undefined;
-  const more = await page
-    .waitForFunction(
-      (n) => document.querySelectorAll('#bench_list .zv-page-item').length >= n,
-      2 * LIST_ROWS,
-      { polling: 'raf', timeout: 20_000 },
-    )
-    .then(() => true)
-    .catch(() => false);
-  if (more) {
-    const at = await page.evaluate(() => ({
-      replyAt: (window as unknown as { __replyAt: number }).__replyAt,
-      drawnAt: performance.now(),
-    }));
+  const at = await drawn(page, 2 * LIST_ROWS, 20_000);
+  if (at) {
     await page.waitForTimeout(300);
     pullUpMs = at.drawnAt - at.replyAt;
     pullUpLongestMs = await longestSince(page, at.replyAt);
