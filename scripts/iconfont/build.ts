@@ -16,8 +16,9 @@ export function glyphNames(): string[] {
 const GLYPH = 24;
 
 /** The sheet's grid: as many columns as rows, or one more. */
-export function sheetColumns(count: number): number {
-  return Math.max(1, Math.ceil(Math.sqrt(count)));
+export function sheetGrid(count: number): { columns: number; rows: number } {
+  const columns = Math.max(1, Math.ceil(Math.sqrt(count)));
+  return { columns, rows: Math.ceil(count / columns) };
 }
 
 /** An SVG text in a `data:` address, escaped for a double-quoted CSS url(). */
@@ -36,8 +37,7 @@ export function svgUrl(svg: string): string {
  */
 export function glyphSheet(): string {
   const names = glyphNames();
-  const columns = sheetColumns(names.length);
-  const rows = Math.ceil(names.length / columns);
+  const { columns, rows } = sheetGrid(names.length);
   const cells = names.map((name, i) => {
     const x = (i % columns) * GLYPH;
     const y = Math.floor(i / columns) * GLYPH;
@@ -60,8 +60,7 @@ function percent(n: number): string {
  * position of p% moves the sheet by p% of (square - sheet), so column c of n takes c / (n - 1).
  */
 export function glyphWindow(index: number, count: number): { size: string; position: string } {
-  const columns = sheetColumns(count);
-  const rows = Math.ceil(count / columns);
+  const { columns, rows } = sheetGrid(count);
   const along = (cell: number, cells: number) => (cells > 1 ? (cell / (cells - 1)) * 100 : 0);
   return {
     size: `${percent(columns * 100)} ${percent(rows * 100)}`,

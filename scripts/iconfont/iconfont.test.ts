@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { glyphNames, glyphWindow, iconfontCss, iconPageHtml, OUTPUTS, sheetColumns } from './build';
+import { glyphNames, glyphWindow, iconfontCss, iconPageHtml, OUTPUTS, sheetGrid } from './build';
 
 function filesUnder(dir: string, pattern: RegExp): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -48,13 +48,12 @@ describe('icon font', () => {
     [57, 58, 30],
     [0, 1, 16],
   ])('glyph %i of %i lands on a %ipx box', (index, count, box) => {
-    const columns = sheetColumns(count);
+    const { columns, rows: sheetRows } = sheetGrid(count);
     const { size, position } = glyphWindow(index, count);
     const [width, height] = size.split(' ').map((v) => (parseFloat(v) / 100) * box);
     const [px, py] = position.split(' ').map((v) => parseFloat(v) / 100);
     expect(px * (box - width)).toBeCloseTo(-(index % columns) * box, 3);
     expect(py * (box - height)).toBeCloseTo(-Math.floor(index / columns) * box, 3);
-    const sheetRows = Math.ceil(count / columns);
     expect([width, height]).toEqual([columns * box, sheetRows * box]);
   });
 });

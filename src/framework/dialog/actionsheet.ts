@@ -1,4 +1,4 @@
-import { createScroller } from '../scroll/scroller';
+import { createScroller, dropScrollerIn } from '../scroll/scroller';
 import { el } from '../util/dom';
 import { hideBackdrop, releaseWithPage, showBackdrop } from './backdrop';
 import { CALLBACK_DELAY_MS } from './modal';
@@ -47,7 +47,9 @@ export function actionsheet(options: ActionSheetOptions, pageid: string): void {
     window.alert('设置下id信息!');
     return;
   }
-  document.getElementById(options.id)?.remove();
+  const replaced = document.getElementById(options.id);
+  dropScrollerIn(replaced);
+  replaced?.remove();
   const entries = options.data ?? [];
   const sheet = el('div', 'f-actionsheet f-pop');
   sheet.id = options.id;

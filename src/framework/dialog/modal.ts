@@ -1,4 +1,4 @@
-import { createScroller } from '../scroll/scroller';
+import { createScroller, dropScrollerIn } from '../scroll/scroller';
 import { el, transition } from '../util/dom';
 import { FADE_MS } from './toast';
 import './modal.css';
@@ -28,6 +28,7 @@ function present(): { dialog: HTMLElement | null; mask: HTMLElement | null } {
 /** Removes an open (or fading) dialog at once, without its callback. True when there was one. */
 export function removeModal(): boolean {
   const { dialog, mask } = present();
+  dropScrollerIn(dialog);
   dialog?.remove();
   mask?.remove();
   return dialog !== null;
@@ -89,7 +90,10 @@ export function showModal(o: ModalOptions): void {
     const text = input?.value;
     dialog.classList.remove('active');
     transition(mask, 'opacity', '0', FADE_MS, () => mask.remove());
-    transition(dialog, 'opacity', '0', FADE_MS, () => dialog.remove());
+    transition(dialog, 'opacity', '0', FADE_MS, () => {
+      dropScrollerIn(dialog);
+      dialog.remove();
+    });
     if (o.callback) {
       const callback = o.callback;
       setTimeout(() => (o.type === 'prompt' ? callback(index, text) : callback(index)), CALLBACK_DELAY_MS);

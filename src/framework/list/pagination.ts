@@ -233,6 +233,7 @@ export function zvpagination<R>(host: HTMLElement, options: Partial<PaginationOp
     if (row.parentElement !== list || !recordOf.has(row)) return;
     state.drop(recordOf.get(row) as R);
     recordOf.delete(row);
+    rowWindow.forget(row);
     row.remove();
     scroller.refresh();
   }

@@ -33,13 +33,14 @@ export class RowWindow {
   constructor(
     private readonly list: HTMLElement,
     private readonly area: HTMLElement,
-  ) {
-    this.reset();
-  }
+  ) {}
 
   /** Whether the list holds so many records that rows are set aside (see `LONG_LIST_ROWS`). */
   setLength(records: number): void {
+    const was = this.active;
     this.active = records > LONG_LIST_ROWS;
+    // A short list never sets a row aside: only a list that becomes long measures its first window.
+    if (this.active && !was) this.limit = this.firstLimit();
   }
 
   /**
@@ -58,7 +59,17 @@ export class RowWindow {
   /** The list is new or has been emptied: its next rows start a new window. */
   reset(): void {
     this.near.clear();
-    this.limit = this.rowsForRoom(this.screen() * (1 + MARGIN_SCREENS));
+    if (this.active) this.limit = this.firstLimit();
+  }
+
+  /** A row of the list leaves it: the window lets go of it. */
+  forget(row: HTMLElement): void {
+    this.near.delete(row);
+  }
+
+  /** Rows that go in near at the top of a new list: enough to fill the screen and its margin below. */
+  private firstLimit(): number {
+    return this.rowsForRoom(this.screen() * (1 + MARGIN_SCREENS));
   }
 
   /**

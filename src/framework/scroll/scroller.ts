@@ -270,6 +270,13 @@ export function createScroller(wrapper: HTMLElement, options: ScrollerOptions = 
   return scroller;
 }
 
+/** Lets go of the scroller of an element that leaves the document before its page does. */
+export function dropScrollerIn(root: Element | null): void {
+  if (!root) return;
+  for (const node of [root, ...root.querySelectorAll('*')])
+    if (node instanceof HTMLElement) scrollers.get(node)?.destroy();
+}
+
 /** The public `scroll` control: makes an element a vertical touch scroll area. */
 export function scroll(element: HTMLElement, options?: ScrollerOptions): Scroller {
   return createScroller(element, options);
