@@ -38,10 +38,14 @@ const address = (page: Page, name: string, title = TAB) =>
   popup(page, name, title).locator('[id="infoWinAddr"]');
 const field = (page: Page, title = TAB) => view(page, title).locator('[id="select_silo"]');
 
-async function openTab(page: Page, api: Api): Promise<void> {
+async function openHome(page: Page, api: Api): Promise<void> {
   await api.signIn(page);
   await page.goto('/');
   await expectActivePath(page, 'workspace');
+}
+
+async function openTab(page: Page, api: Api): Promise<void> {
+  await openHome(page, api);
   await page.locator('.zv-tab-button[data-value="map"]').tap();
   await expectActive(page, TAB);
 }
@@ -237,9 +241,7 @@ test.describe('the map tab', () => {
 
 test.describe('the single-silo map', () => {
   test('opens on the silo with its window open, without a refresh button', async ({ page, api }) => {
-    await api.signIn(page);
-    await page.goto('/');
-    await expectActivePath(page, 'workspace');
+    await openHome(page, api);
     await open(page, {
       path: 'send',
       title: 'SJG-002所在位置',
@@ -257,9 +259,7 @@ test.describe('the single-silo map', () => {
     page,
     api,
   }) => {
-    await api.signIn(page);
-    await page.goto('/');
-    await expectActivePath(page, 'workspace');
+    await openHome(page, api);
     let answered = 0;
     page.on('response', (res) => {
       if (res.url().includes('/api/silo/listMapList')) answered++;
@@ -281,9 +281,7 @@ test.describe('the single-silo map', () => {
   });
 
   test('with an empty silo code: all fitted, no window', async ({ page, api }) => {
-    await api.signIn(page);
-    await page.goto('/');
-    await expectActivePath(page, 'workspace');
+    await openHome(page, api);
     const title = '所在位置';
     await open(page, { path: 'send', title, type: 'right', param: { data: '', type: 'detail' } });
     await expect(view(page, title).locator('.zv-map-marker')).toHaveCount(13);
