@@ -2,7 +2,7 @@ import { isRecord, rowsOf } from '../access/records/guard';
 import { isSiloGroupRow, type Measure, type SiloMapPoint } from '../access/records/silo';
 import { parseDate } from '../framework/util/date';
 import { textOf } from '../framework/util/text';
-import { thresholdKg } from './rules';
+import { measureOf, thresholdKg } from './rules';
 
 /** On the map a unit counts offline once its last report is this old. */
 export const MAP_OFFLINE_S = 900;
@@ -27,11 +27,8 @@ export interface MarkerState {
 }
 
 /** A weight as the map tests it: null when it is no number; nothing at all counts as 0. */
-function kgOf(value: Measure): number | null {
-  if (value === null || value === undefined) return 0;
-  const n = typeof value === 'number' ? value : value.trim() === '' ? Number.NaN : Number(value.trim());
-  return Number.isFinite(n) ? n : null;
-}
+const kgOf = (value: Measure): number | null =>
+  value === null || value === undefined ? 0 : measureOf(value);
 
 const wholeSeconds = (ms: number) => Math.floor(ms / 1000);
 
