@@ -5,9 +5,9 @@ import { textOf } from '../framework/util/text';
 import { measureOf, thresholdKg } from './rules';
 
 /** On the map a unit counts offline once its last report is this old. */
-export const MAP_OFFLINE_S = 900;
+const MAP_OFFLINE_S = 900;
 
-export const MAP_PICTURES = {
+const MAP_PICTURES = {
   offline: 'images/map/silo_90g.png',
   short: 'images/map/warning.png',
   /** Emptiest first, in bands of 6 t; the last is 30 t and more. */
@@ -36,7 +36,7 @@ const wholeSeconds = (ms: number) => Math.floor(ms / 1000);
  * Offline after 900 s without a report, or with no report time at all (null); a time that does
  * not read as one (the empty text too) gives no age, so the silo counts online.
  */
-export function isMapOffline(sendTime: unknown, now: number): boolean {
+function isMapOffline(sendTime: unknown, now: number): boolean {
   if (sendTime === null || sendTime === undefined) return true;
   const at = parseDate(sendTime);
   if (!at) return false;

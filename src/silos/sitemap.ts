@@ -17,7 +17,7 @@ export interface SiloMapParam {
   type?: string;
 }
 
-export const SILO_GROUPS_REQUEST = {
+const SILO_GROUPS_REQUEST = {
   pagination: { rows: 200, page: 1, sidx: 'F_CreateDate', sord: 'DESC' },
   queryJson: '',
 } as const;
@@ -38,7 +38,7 @@ function line(...parts: (string | HTMLElement)[]): HTMLElement {
 }
 
 /** A silo's window: every value as text; the address cell starts with the server's `Location`. */
-export function infoWindow(point: SiloMapPoint): InfoWindow {
+function infoWindow(point: SiloMapPoint): InfoWindow {
   const content = el('div', 'zv-map-info');
   const address = el('span', 'zv-map-info-addr', textOf(point.Location));
   address.id = 'infoWinAddr';
@@ -92,14 +92,17 @@ export function siloMapScreen(options: { refresh: boolean }) {
         api.points = rowsOf(result, isSiloMapPoint);
         // The windows go with the points they were made for; the drawing makes the new ones.
         api.windows.clear();
-        api.drawPoints(api.map, api.points, true);
+        api.drawPoints();
       });
     },
 
-    drawPoints(map: MapObject, points: readonly SiloMapPoint[], fit: boolean): void {
+    /** Every point as a marker and the view fitted to them, then the target centred. */
+    drawPoints(): void {
+      const map = api.map;
+      if (!map) return;
       const now = Date.now();
-      for (const point of points) map.addMarker(api.getInfoWinContent(point, now));
-      if (points.length > 0 && fit) map.setCenter();
+      for (const point of api.points) map.addMarker(api.getInfoWinContent(point, now));
+      if (api.points.length > 0) map.setCenter();
       if (api.target) api.SiloTreeeEvent(api.target);
     },
 
