@@ -38,10 +38,14 @@ const address = (page: Page, name: string, title = TAB) =>
   popup(page, name, title).locator('[id="infoWinAddr"]');
 const field = (page: Page, title = TAB) => view(page, title).locator('[id="select_silo"]');
 
-async function openTab(page: Page, api: Api): Promise<void> {
+async function openHome(page: Page, api: Api): Promise<void> {
   await api.signIn(page);
   await page.goto('/');
   await expectActivePath(page, 'workspace');
+}
+
+async function openTab(page: Page, api: Api): Promise<void> {
+  await openHome(page, api);
   await page.locator('.zv-tab-button[data-value="map"]').tap();
   await expectActive(page, TAB);
 }
@@ -237,9 +241,7 @@ test.describe('the map tab', () => {
 
 test.describe('the single-silo map', () => {
   test('opens on the silo with its window open, without a refresh button', async ({ page, api }) => {
-    await api.signIn(page);
-    await page.goto('/');
-    await expectActivePath(page, 'workspace');
+    await openHome(page, api);
     await open(page, {
       path: 'send',
       title: 'SJG-002所在位置',
@@ -253,10 +255,33 @@ test.describe('the single-silo map', () => {
     await expect(view(page, title).locator('#zv_map_refresh')).toHaveCount(0);
   });
 
-  test('with an empty silo code: all fitted, no window', async ({ page, api }) => {
-    await api.signIn(page);
-    await page.goto('/');
+  test('a reply that comes after its page closed draws nothing on the next opening', async ({
+    page,
+    api,
+  }) => {
+    await openHome(page, api);
+    let answered = 0;
+    page.on('response', (res) => {
+      if (res.url().includes('/api/silo/listMapList')) answered++;
+    });
+    const title = '所在位置';
+    await api.fault({ path: 'silo/listMapList', kind: 'delay', ms: 1500, times: 1 });
+    await open(page, { path: 'send', title, type: 'right', param: { data: '', type: 'detail' } });
+    await api.waitForRequest('silo/listMapList');
+    await view(page, title).locator('.f-page-backbtn').tap();
     await expectActivePath(page, 'workspace');
+    // The second opening's own list fails: any marker on it would be the closed page's.
+    await api.fault({ path: 'silo/listMapList', kind: 'http500', times: 1 });
+    await open(page, { path: 'send', title, type: 'right', param: { data: '', type: 'detail' } });
+    await expectActivePath(page, 'send');
+    await expect.poll(() => answered).toBe(2);
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 200)));
+    await expect(view(page, title)).toHaveCount(1);
+    await expect(view(page, title).locator('.zv-map-marker')).toHaveCount(0);
+  });
+
+  test('with an empty silo code: all fitted, no window', async ({ page, api }) => {
+    await openHome(page, api);
     const title = '所在位置';
     await open(page, { path: 'send', title, type: 'right', param: { data: '', type: 'detail' } });
     await expect(view(page, title).locator('.zv-map-marker')).toHaveCount(13);

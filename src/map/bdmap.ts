@@ -19,7 +19,7 @@ const ZOOM = 14;
 const DEFAULT_CENTER: LngLat = { lng: 116.404, lat: 39.915 };
 
 /** An overlay the map object added, under its kind prefix and the caller's id. */
-export interface Overlay {
+interface Overlay {
   _ID: string;
   center: View;
   handle: unknown;

@@ -19,5 +19,4 @@ export {
 export { deviceLine, drawSiloRow, line, siloNameLine } from './rows';
 export { type StatusListConfig, type StatusParam, type SummaryParam, statusList } from './statuslist';
 export { type ListSource, pageList } from './pagelist';
-export { markerState, siloGroupEntries } from './maprules';
 export { type SiloMapParam, siloMapScreen } from './sitemap';

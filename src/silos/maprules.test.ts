@@ -36,6 +36,13 @@ describe('map marker state', () => {
       'red',
     ],
     [
+      'a blank weight',
+      { SendTime: online, RealTimeSquare: ' ', WarnCapacity: 5 },
+      'images/map/silo_100b.png',
+      'red',
+    ],
+    ['a padded weight', { SendTime: online, RealTimeSquare: ' 6000\n' }, 'images/map/silo_20b.png', 'red'],
+    [
       'a null weight, no threshold',
       { SendTime: online, RealTimeSquare: null },
       'images/map/silo_10b.png',

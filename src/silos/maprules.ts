@@ -2,12 +2,12 @@ import { isRecord, rowsOf } from '../access/records/guard';
 import { isSiloGroupRow, type Measure, type SiloMapPoint } from '../access/records/silo';
 import { parseDate } from '../framework/util/date';
 import { textOf } from '../framework/util/text';
-import { thresholdKg } from './rules';
+import { measureOf, thresholdKg } from './rules';
 
 /** On the map a unit counts offline once its last report is this old. */
-export const MAP_OFFLINE_S = 900;
+const MAP_OFFLINE_S = 900;
 
-export const MAP_PICTURES = {
+const MAP_PICTURES = {
   offline: 'images/map/silo_90g.png',
   short: 'images/map/warning.png',
   /** Emptiest first, in bands of 6 t; the last is 30 t and more. */
@@ -27,11 +27,8 @@ export interface MarkerState {
 }
 
 /** A weight as the map tests it: null when it is no number; nothing at all counts as 0. */
-function kgOf(value: Measure): number | null {
-  if (value === null || value === undefined) return 0;
-  const n = typeof value === 'number' ? value : value.trim() === '' ? Number.NaN : Number(value.trim());
-  return Number.isFinite(n) ? n : null;
-}
+const kgOf = (value: Measure): number | null =>
+  value === null || value === undefined ? 0 : measureOf(value);
 
 const wholeSeconds = (ms: number) => Math.floor(ms / 1000);
 
@@ -39,7 +36,7 @@ const wholeSeconds = (ms: number) => Math.floor(ms / 1000);
  * Offline after 900 s without a report, or with no report time at all (null); a time that does
  * not read as one (the empty text too) gives no age, so the silo counts online.
  */
-export function isMapOffline(sendTime: unknown, now: number): boolean {
+function isMapOffline(sendTime: unknown, now: number): boolean {
   if (sendTime === null || sendTime === undefined) return true;
   const at = parseDate(sendTime);
   if (!at) return false;

@@ -17,7 +17,7 @@ export interface SiloMapParam {
   type?: string;
 }
 
-export const SILO_GROUPS_REQUEST = {
+const SILO_GROUPS_REQUEST = {
   pagination: { rows: 200, page: 1, sidx: 'F_CreateDate', sord: 'DESC' },
   queryJson: '',
 } as const;
@@ -38,7 +38,7 @@ function line(...parts: (string | HTMLElement)[]): HTMLElement {
 }
 
 /** A silo's window: every value as text; the address cell starts with the server's `Location`. */
-export function infoWindow(point: SiloMapPoint): InfoWindow {
+function infoWindow(point: SiloMapPoint): InfoWindow {
   const content = el('div', 'zv-map-info');
   const address = el('span', 'zv-map-info-addr', textOf(point.Location));
   address.id = 'infoWinAddr';
@@ -61,6 +61,9 @@ export function infoWindow(point: SiloMapPoint): InfoWindow {
  * a header refresh. Its members are the page object's.
  */
 export function siloMapScreen(options: { refresh: boolean }) {
+  /** The scope of the page element the screen draws on; null once that element is gone. */
+  let current: PageScope | null = null;
+
   const api = {
     map: null as MapObject | null,
     /** The points of the last good `silo/listMapList`, emptied while a new one is out. */
@@ -68,7 +71,10 @@ export function siloMapScreen(options: { refresh: boolean }) {
     /** The silo to centre on after each drawing; empty on the tab. */
     target: '',
     field: null as HTMLElement | null,
-    /** Each marker's window, by `SimNo`: the address goes into the cell of the window asked for. */
+    /**
+     * The window of each point of `points`, by `SimNo`: the address goes into the cell of the
+     * window asked for. A marker keeps its own window for its taps.
+     */
     windows: new Map<string, InfoWindow>(),
 
     async createMap(scope: PageScope): Promise<void> {
@@ -79,17 +85,24 @@ export function siloMapScreen(options: { refresh: boolean }) {
 
     getCarPoints(): void {
       api.points = [];
+      const scope = current;
       zarvo.httpget(apiUrl('silo/listMapList'), undefined, (result) => {
-        if (!hasResult(result) || !api.map) return;
+        // A reply after its page closed has nothing to draw on.
+        if (!hasResult(result) || !scope || scope.removed || !api.map) return;
         api.points = rowsOf(result, isSiloMapPoint);
-        api.drawPoints(api.map, api.points, true);
+        // The windows go with the points they were made for; the drawing makes the new ones.
+        api.windows.clear();
+        api.drawPoints();
       });
     },
 
-    drawPoints(map: MapObject, points: readonly SiloMapPoint[], fit: boolean): void {
+    /** Every point as a marker and the view fitted to them, then the target centred. */
+    drawPoints(): void {
+      const map = api.map;
+      if (!map) return;
       const now = Date.now();
-      for (const point of points) map.addMarker(api.getInfoWinContent(point, now));
-      if (points.length > 0 && fit) map.setCenter();
+      for (const point of api.points) map.addMarker(api.getInfoWinContent(point, now));
+      if (api.points.length > 0) map.setCenter();
       if (api.target) api.SiloTreeeEvent(api.target);
     },
 
@@ -153,6 +166,13 @@ export function siloMapScreen(options: { refresh: boolean }) {
   }
 
   async function init(scope: PageScope, param?: SiloMapParam | null): Promise<void> {
+    current = scope;
+    // The closed page lets go of its elements, unless a newer element of the page has taken over.
+    scope.own(() => {
+      if (current !== scope) return;
+      current = null;
+      api.windows.clear();
+    });
     if (options.refresh) addRefresh(scope);
     api.target = textOf(param?.data);
     api.field = scope.byId('select_silo');
