@@ -1,10 +1,9 @@
 import { type OrderRecord, zvpickerex, zvselect } from '@access';
 import { el } from '@framework';
 import { fieldIn } from '@records';
+import { CRM_CUSTOMERS } from '../crm.utils';
 
 /** What the order list and the order form share: the customer and seller controls, the state badge. */
-
-export const CRM_CUSTOMERS = { url: 'crm/customer/list', ivalue: 'F_CustomerId', itext: 'F_FullName' };
 
 /** The customer picker, the seller selector and the payment-mode picker of a container, by field id. */
 export function orderPickers(
