@@ -10,7 +10,7 @@ import {
   type RowLine,
   SITES,
 } from '@records';
-import { deleteAt, formOf, salesForm } from './sales.utils';
+import { deleteButton, formOf, salesForm, salesList } from './sales.utils';
 
 /** What the plan pages and the plan audit pages share: the same plans, the same fields. */
 
@@ -23,12 +23,7 @@ const LINES: readonly RowLine<PlanRecord>[] = [
   { label: '计划日期', field: 'M_PlanDate' },
 ];
 
-export const PLAN_DELETE: RowButton<PlanRecord, 'btnClick'> = {
-  member: 'btnClick',
-  text: '删除',
-  className: 'zv-btn-danger',
-  action: { ...deleteAt<PlanRecord>('customerplan/delete'), done: '删除成功。' },
-};
+export const PLAN_DELETE = deleteButton<PlanRecord>('customerplan/delete', '删除成功。');
 
 /** A plan list of `path`, with its own swipe buttons after 删除. */
 export function planList<M extends string>(
@@ -36,16 +31,17 @@ export function planList<M extends string>(
   buttons: readonly RowButton<PlanRecord, M | 'btnClick'>[],
 ): RecordListConfig<PlanRecord, M | 'btnClick'> {
   return {
-    list: 'erp_Client_MarketCustomerPlan_list',
-    endpoint: 'customerplan/pagelist',
-    sidx: 'M_CustomerPlanID',
-    guard: isPlanRecord,
+    ...salesList({
+      path,
+      stem: 'CustomerPlan',
+      family: 'customerplan',
+      sidx: 'M_CustomerPlanID',
+      guard: isPlanRecord,
+      lines: LINES,
+    }),
     filter: { switches: ['M_AuditStatus'], pickers: [SITES, GRADES] },
     dateSearch: true,
-    lines: LINES,
     buttons,
-    open: (plan) => ({ path: `${path}/form`, title: '详情', param: { keyValue: plan.ID } }),
-    add: { id: 'erp_Client_MarketCustomerPlan_btn', path: `${path}/form` },
   };
 }
 

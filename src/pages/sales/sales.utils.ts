@@ -22,12 +22,12 @@ export const deleteAt = <R>(endpoint: string): GuardedAction<R> => ({
   endpoint,
 });
 
-/** The swipe button "删除" of every sales list row. */
-export const deleteButton = <R>(endpoint: string): RowButton<R, 'btnClick'> => ({
+/** The swipe button "删除" of every sales list row, with the toast `done` once deleted where given. */
+export const deleteButton = <R>(endpoint: string, done?: string): RowButton<R, 'btnClick'> => ({
   member: 'btnClick',
   text: '删除',
   className: 'zv-btn-danger',
-  action: deleteAt(endpoint),
+  action: done === undefined ? deleteAt(endpoint) : { ...deleteAt(endpoint), done },
 });
 
 /** Makes each field of the container (by id) a picker of its data dictionary (by code). */

@@ -1,7 +1,8 @@
 import { isOrderRecord, type OrderRecord } from '@access';
 import { definePage } from '@framework';
 import { recordList } from '@records';
-import { CRM_CUSTOMERS, ORDER_DELETE, orderPickers, paymentBadge } from './order.utils';
+import { CRM_CUSTOMERS } from '../crm.utils';
+import { ORDER_DELETE, orderPickers, paymentBadge } from './order.utils';
 
 const list = recordList<OrderRecord, 'btnClick'>({
   list: 'zv_crmorder_list',

@@ -1,10 +1,10 @@
 import { type OrderRecord, zvpickerex, zvselect } from '@access';
 import { el } from '@framework';
 import { fieldIn } from '@records';
+import { deleteAt } from '../../sales/sales.utils';
+import { CRM_CUSTOMERS } from '../crm.utils';
 
 /** What the order list and the order form share: the customer and seller controls, the state badge. */
-
-export const CRM_CUSTOMERS = { url: 'crm/customer/list', ivalue: 'F_CustomerId', itext: 'F_FullName' };
 
 /** The customer picker, the seller selector and the payment-mode picker of a container, by field id. */
 export function orderPickers(
@@ -28,9 +28,4 @@ export function paymentBadge(order: OrderRecord): HTMLElement {
 }
 
 /** The order delete, from the list's swipe or the form's menu: the key as plain text, no toast. */
-export const ORDER_DELETE = {
-  confirm: '确定要删除该笔数据吗？',
-  title: '系统提示',
-  loading: '正在删除该笔数据',
-  endpoint: 'crm/order/delete',
-} as const;
+export const ORDER_DELETE = { ...deleteAt('crm/order/delete'), title: '系统提示' };

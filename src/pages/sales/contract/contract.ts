@@ -1,21 +1,12 @@
-import { type ContractRecord, isContractRecord } from '@access';
 import { definePage } from '@framework';
 import { recordList } from '@records';
-import { salesList } from '../sales.utils';
-import { CONTRACT_LINES } from './contract.utils';
+import { contractList } from './contract.utils';
 
 const list = recordList(
-  salesList<ContractRecord>({
-    path: 'sales/contract',
-    stem: 'Contract',
-    family: 'contract',
-    sidx: 'M_ContractID',
-    guard: isContractRecord,
-    lines: [
-      ...CONTRACT_LINES,
-      { label: '合同状态', field: 'M_ContractStatus', format: { type: 'dataItem', code: 'ContractStatus' } },
-    ],
-    dictionaries: { M_ContractStatus: 'ContractStatus' },
+  contractList({
+    label: '合同状态',
+    field: 'M_ContractStatus',
+    format: { type: 'dataItem', code: 'ContractStatus' },
   }),
 );
 

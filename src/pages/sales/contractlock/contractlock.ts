@@ -1,8 +1,8 @@
-import { type ContractRecord, isContractRecord } from '@access';
+import type { ContractRecord } from '@access';
 import { definePage } from '@framework';
 import { type GuardedAction, recordList } from '@records';
-import { deleteButton, salesList } from '../sales.utils';
-import { CONTRACT_LINES, lockText } from '../contract/contract.utils';
+import { deleteButton } from '../sales.utils';
+import { contractList, lockText } from '../contract/contract.utils';
 
 /** Locks (1) or unlocks (0) at once: the flag goes as a number. */
 const lockAction = (strEntity: 1 | 0, loading: string): GuardedAction<ContractRecord> => ({
@@ -13,15 +13,7 @@ const lockAction = (strEntity: 1 | 0, loading: string): GuardedAction<ContractRe
 });
 
 const list = recordList<ContractRecord, 'btnClick' | 'btnLockClick' | 'btnUnLockClick'>({
-  ...salesList<ContractRecord>({
-    path: 'sales/contract',
-    stem: 'Contract',
-    family: 'contract',
-    sidx: 'M_ContractID',
-    guard: isContractRecord,
-    lines: [...CONTRACT_LINES, { label: '是否锁定', show: (c) => lockText(c.M_IsLimited) }],
-    dictionaries: { M_ContractStatus: 'ContractStatus' },
-  }),
+  ...contractList({ label: '是否锁定', show: (c) => lockText(c.M_IsLimited) }),
   filter: { switches: ['M_IsLimited'] },
   // Both buttons stand on every row whatever its state: locking a locked contract asks again.
   buttons: [

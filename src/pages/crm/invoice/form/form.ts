@@ -1,6 +1,7 @@
 import { type InvoiceRecord, zvpickerex } from '@access';
 import { definePage } from '@framework';
 import { fieldIn, recordForm } from '@records';
+import { CRM_CUSTOMERS } from '../../crm.utils';
 import { invoiceSave } from './form.utils';
 
 const form = recordForm<InvoiceRecord>({
@@ -14,12 +15,7 @@ const form = recordForm<InvoiceRecord>({
     loading: '正在保存数据',
     savedExisting: '保存数据成功!',
   },
-  bind: (scope) =>
-    zvpickerex(fieldIn(scope.find('.zv-form-container'), 'F_CustomerId'), {
-      url: 'crm/customer/list',
-      ivalue: 'F_CustomerId',
-      itext: 'F_FullName',
-    }),
+  bind: (scope) => zvpickerex(fieldIn(scope.find('.zv-form-container'), 'F_CustomerId'), CRM_CUSTOMERS),
 });
 
 /** The invoice form: a new invoice, or the tapped row's (no request: the row is the record). */
