@@ -40,7 +40,6 @@ const pattern = taskScreen({
   pane: 'auditcontainer',
   timelinePane: 'auditcontainer2',
   button: '审核',
-  withTask: true,
   collect: true,
   load: wfLoad('workflow/taskinfo', (s) => ({ processId: s.processId, taskId: s.taskId })),
   onButton: auditSheet,
