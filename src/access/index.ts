@@ -81,14 +81,12 @@ export {
   type ConstructionSite,
   isConstructionSiloSummary,
   isConstructionSite,
-  isSiloGroupRow,
   isSiloMapPoint,
   isSiloRecord,
   isSiloUsageReport,
   isSiloUsageRow,
   isStockSilo,
   type Measure,
-  type SiloGroupRow,
   type SiloMapPoint,
   type SiloRecord,
   type SiloUsageReport,
@@ -98,13 +96,11 @@ export {
 } from './records/silo';
 export {
   type DispatchRecord,
-  type DriverRow,
   isDispatchRecord,
   isMixItem,
   isShippingDocument,
   type MixItem,
   type ShippingDocument,
-  type VehicleRow,
 } from './records/truckloads';
 export {
   type CharacteristicRecord,
@@ -121,7 +117,6 @@ export {
   isSiteRecord,
   isStrengthGradeRecord,
   type InvoiceRecord,
-  type OrderProductRecord,
   type OrderRecord,
   type PlanRecord,
   type SiteRecord,
@@ -158,15 +153,10 @@ export {
   isFlowSchemeRow,
 } from './records/workflow';
 export {
-  isWfSchemeRow,
   isWfTaskRow,
   type WfAuditerNode,
-  type WfFieldRight,
-  type WfFlowInfo,
-  type WfForm,
   type WfHistoryEntry,
   type WfNode,
-  type WfSchemeRow,
   type WfTaskRow,
   wfAuditersOf,
   wfFlowInfoOf,

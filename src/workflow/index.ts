@@ -4,7 +4,7 @@
  * hand-back, the action ending, the timeline and the task-screen pattern.
  */
 export { buildFormreq, compact, type FormreqEntry, type RelationWrite } from './formreq.utils';
-export { formsOf, isOne, nodeForms, rowRight, storedSchemes } from './nodeforms.utils';
+export { isOne, nodeForms, rowRight, storedSchemes } from './nodeforms.utils';
 export {
   drawNodeForms,
   type FlowState,
@@ -13,7 +13,6 @@ export {
   newFlowState,
   postAction,
   postEnding,
-  reloadFlowLists,
   reloadLists,
   startNodeOf,
   takeNodes,
@@ -24,7 +23,6 @@ export {
   flowStatus,
   type FlowTab,
   LIST_PATHS,
-  levelBadge,
   levelOf,
 } from './listrules.utils';
 export { initTimeLine } from './timeline';
@@ -50,32 +48,26 @@ export {
 export { type LaunchConfig, type LaunchFormParam, type LaunchInfo, launchPage } from './launch';
 export { type LaunchFormConfig, launchFormInit } from './launchform';
 export {
-  type AuditorRows,
   nodePickers,
-  remarkRow,
   type SignValues,
   signInit,
   type VerifyParam,
   type VerifyValues,
   verifyInit,
 } from './auditforms';
-export { askConfirm, choiceSheet, postSign, postStay, type SheetChoice } from './actions';
-export { type FlowListConfig, type FlowRowBase, type FlowRowView, flowListPage } from './flowlist';
-export { type SchemeListConfig, schemeListPage } from './schemelist';
-export { type LaunchState, launchCore } from './launch';
-export { titleLevelRows } from './launchform';
+export { askConfirm, choiceSheet, postSign, postStay } from './actions';
+export { flowListPage } from './flowlist';
+export { schemeListPage } from './schemelist';
 // The older service (`workflow/`), an adapter over the pieces above.
-export { wfLevelOf, type WfPath, wfRoute, wfStatus } from './older/listrules.utils';
-export { wfTimelineItem } from './older/timeline.utils';
-export { auditorRowKind, type ChosenAuditor, chosenAuditors } from './older/auditors.utils';
+export { wfLevelOf, wfRoute, wfStatus } from './older/listrules.utils';
+export type { ChosenAuditor } from './older/auditors.utils';
 export { wfAuditorMap, wfAuditorRows, type WfVerifyParam, wfVerifyAuditors } from './older/auditors';
 export {
   auditRequest,
-  type Collection,
   createRequest,
   signRequest,
   type TitleInfo,
 } from './older/requests.utils';
-export { wfLoad, wfNodeForms, wfTimeline } from './older/screen';
+export { wfLoad } from './older/screen';
 export { type WfTitleParam, wfLaunchPage } from './older/launch';
 export { wfTitleFormInit } from './older/titleform';

@@ -66,6 +66,19 @@ export interface AuditorRequest {
 }
 
 /**
+ * A next-auditor row: the node's name as label and an empty field with the node id as id and the
+ * class `nodeId`, put where `place` puts it. Returns the field, for the caller's picker.
+ */
+export function auditorRow(label: string, nodeId: string, place: (row: HTMLElement) => void): HTMLElement {
+  const row = el('div', 'zv-form-row');
+  const field = el('div', 'nodeId');
+  field.id = nodeId;
+  row.append(el('label', '', label), field);
+  place(row);
+  return field;
+}
+
+/**
  * Next-auditor pickers for every next node of the reply with two or more candidates, each put
  * where `place` puts it; a node with one candidate or none gets no row.
  */
@@ -82,11 +95,7 @@ export function auditorPickers(
     if (!hasResult(data) || scope.removed) return;
     for (const [nodeId, candidates] of auditorsOf(data)) {
       if (candidates.length < 2) continue;
-      const row = el('div', 'zv-form-row');
-      const field = el('div', 'nodeId');
-      field.id = nodeId;
-      row.append(el('label', '', names.get(nodeId) ?? ''), field);
-      place(row);
+      const field = auditorRow(names.get(nodeId) ?? '', nodeId, place);
       zvpicker(field, { data: candidates, ivalue: 'Id', itext: 'Name' });
     }
   });

@@ -1,6 +1,5 @@
 import { apiUrl, type FlowSchemeRow, hasResult, isFlowSchemeRow, pagedOf, zarvo } from '@access';
 import {
-  type ButtonMarkup,
   el,
   type PageCallback,
   type PagedList,
@@ -28,7 +27,6 @@ export function schemeListPage(config: SchemeListConfig) {
   const api = {
     grid: null as PagedList<FlowSchemeRow> | null,
     lclass: 'zv-list',
-    rowBtns: [] as ButtonMarkup[],
     loadData(param: PageParam, callback: PageCallback<FlowSchemeRow>, body?: HTMLElement | null): void {
       const keyword = typeof param.keyword === 'string' ? param.keyword : '';
       const data = {

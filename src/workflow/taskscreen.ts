@@ -24,8 +24,11 @@ export interface TaskScreenConfig {
   timelinePane: string;
   /** The header button; none on a view without action. */
   button?: string;
-  /** Whether the process is asked with the task id of the parameter. */
-  withTask: boolean;
+  /**
+   * Whether the process is asked with the task id of the parameter. Only the default loader
+   * (`newwf/processinfo`) reads it; with `load` or `child` it has no effect. Left out, no task id.
+   */
+  withTask?: boolean;
   /** Screens that act collect the forms; views only show them, every row locked. */
   collect: boolean;
   /** The child-flow screens: the child flow's start forms beside the parent's history. */

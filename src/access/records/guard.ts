@@ -20,6 +20,16 @@ export const isText = (value: unknown): value is string => typeof value === 'str
 export const isOptionalText = (value: unknown): value is string | null | undefined =>
   value === undefined || value === null || typeof value === 'string';
 
+/** Absent, null, a text or a number: how the server sends a member that a row shows or a flag. */
+export const isShown = (value: unknown): value is string | number | null | undefined =>
+  value === undefined || value === null || typeof value === 'string' || typeof value === 'number';
+
+/** A row guard: the `key` member a text, the `members` texts or numbers when present. */
+export function shownRow<T>(key: keyof T & string, members: readonly (keyof T & string)[]): Guard<T> {
+  return (value): value is T =>
+    isRecord(value) && typeof value[key] === 'string' && members.every((member) => isShown(value[member]));
+}
+
 /** A record whose `required` members are texts and whose `optional` ones are texts when present. */
 export function hasTexts(
   value: unknown,

@@ -1,4 +1,4 @@
-import { type Guard, hasTexts, isRecord } from './guard';
+import { type Guard, isRecord, shownRow } from './guard';
 import type { Shown } from './production';
 
 /**
@@ -7,14 +7,9 @@ import type { Shown } from './production';
  * to a task. Keys are server-made texts; every shown member is a text or a number.
  */
 
-const isShown = (value: unknown) =>
-  value === undefined || value === null || typeof value === 'string' || typeof value === 'number';
-
-/** A keyed row whose `shown` members are texts or numbers when present. */
-const keyedRow =
-  <T>(shown: readonly string[]): Guard<T> =>
-  (value): value is T =>
-    hasTexts(value, ['ID']) && shown.every((member) => isShown(value[member]));
+/** A keyed row: a text `ID` and the `shown` members texts or numbers when present. */
+const keyedRow = <T extends { ID: string }>(shown: readonly (keyof T & string)[]): Guard<T> =>
+  shownRow<T>('ID', shown);
 
 /** A theoretical mix (`Client_Formula`). */
 export interface FormulaRecord {

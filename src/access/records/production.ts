@@ -1,4 +1,4 @@
-import { type Guard, hasTexts, isRecord } from './guard';
+import { type Guard, hasTexts, isRecord, isShown } from './guard';
 
 /**
  * The production side's rows as the client reads them: tasks, and the reference lists that fill
@@ -51,19 +51,16 @@ const TASK_TEXTS = [
   'M_PlanDate',
 ] as const;
 
-const isFlag = (value: unknown) =>
-  value === undefined || value === null || typeof value === 'number' || typeof value === 'string';
-
 /**
  * The key must be text; the members a row shows are texts or numbers when present (a quantity
  * may come as a number), the flags numbers or texts.
  */
 export const isTaskRecord: Guard<TaskRecord> = (value): value is TaskRecord =>
   hasTexts(value, ['ID']) &&
-  TASK_TEXTS.every((member) => isFlag(value[member])) &&
-  isFlag(value.M_AuditStatus) &&
-  isFlag(value.M_IsCompleted) &&
-  isFlag(value.M_IsFormulaSend);
+  TASK_TEXTS.every((member) => isShown(value[member])) &&
+  isShown(value.M_AuditStatus) &&
+  isShown(value.M_IsCompleted) &&
+  isShown(value.M_IsFormulaSend);
 
 /** A picker row of a reference list: its key and the column it shows. */
 export type ReferenceRow = Record<string, unknown> & { ID: string };

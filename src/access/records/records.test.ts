@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { type Guard, keyedOf, rowsOf } from './guard';
+import { isFormulaRecord } from './mixes';
 import {
   dictionariesOf,
   isCompanyRecord,
@@ -9,6 +10,7 @@ import {
   isSourceRow,
   isUserRecord,
 } from './reference';
+import { isInvoiceRecord, isOrderRecord, isPlanRecord } from './sales';
 import { isCompanyListRow, isSignInReply } from './signin';
 
 const MODULE = {
@@ -76,6 +78,25 @@ describe('record guards', () => {
     ['sign-in: baseinfo is null', isSignInReply, { baseinfo: null }, false],
     ['sign-in: null', isSignInReply, null, false],
   ])('%s', (_, guard, value, passes) => {
+    expect(guard(value)).toBe(passes);
+  });
+});
+
+describe('rows keyed by a text whose shown members are texts or numbers', () => {
+  it.each<[string, Guard<unknown>, unknown, boolean]>([
+    ['plan: texts, numbers and nulls', isPlanRecord, { ID: 'P1', M_PlanCube: 12.5, M_PlanDate: null }, true],
+    ['plan: a number key', isPlanRecord, { ID: 1 }, false],
+    ['plan: a shown member of the wrong type', isPlanRecord, { ID: 'P1', M_AuditStatus: true }, false],
+    ['plan: an unread member of any type', isPlanRecord, { ID: 'P1', M_Tel: { n: 1 } }, true],
+    ['order: keyed by F_OrderId', isOrderRecord, { F_OrderId: 'O1', F_PaymentState: '2' }, true],
+    ['order: an ID is not its key', isOrderRecord, { ID: 'O1' }, false],
+    ['order: a shown member as an array', isOrderRecord, { F_OrderId: 'O1', F_SellerId: ['u'] }, false],
+    ['invoice: keyed by F_InvoiceId', isInvoiceRecord, { F_InvoiceId: 'I1', F_CustomerId: 3 }, true],
+    ['invoice: null', isInvoiceRecord, null, false],
+    ['mix: good row', isFormulaRecord, { ID: 'F1', M_FormulaNo: 7, M_FormulaName: 'M7.5' }, true],
+    ['mix: a shown member as an object', isFormulaRecord, { ID: 'F1', M_FormulaID: {} }, false],
+    ['mix: an array', isFormulaRecord, [{ ID: 'F1' }], false],
+  ])('%s', (_name, guard, value, passes) => {
     expect(guard(value)).toBe(passes);
   });
 });

@@ -1,15 +1,9 @@
-import { type Guard, isRecord } from './guard';
+import { type Guard, shownRow } from './guard';
 import type { ReferenceRow, Shown, StatusFlag } from './production';
 
-/** A member the sales pages show: a text or a number when present. */
-const isShown = (value: unknown): value is Shown =>
-  value === undefined || value === null || typeof value === 'string' || typeof value === 'number';
-
-/** A sales row: a text key and the named members texts or numbers when present. */
-function salesRow<T extends ReferenceRow>(members: readonly (keyof T & string)[]): Guard<T> {
-  return (value): value is T =>
-    isRecord(value) && typeof value.ID === 'string' && members.every((m) => isShown(value[m]));
-}
+/** A sales row: a text `ID` and the named members texts or numbers when present. */
+const salesRow = <T extends ReferenceRow>(members: readonly (keyof T & string)[]): Guard<T> =>
+  shownRow<T>('ID', members);
 
 export interface CustomerRecord extends ReferenceRow {
   M_CustomerID?: Shown;
@@ -141,10 +135,11 @@ export interface InvoiceRecord {
   F_CreateDate?: Shown;
 }
 
-export const isInvoiceRecord = (value: unknown): value is InvoiceRecord =>
-  isRecord(value) &&
-  typeof value.F_InvoiceId === 'string' &&
-  ['F_CustomerId', 'F_CustomerName', 'F_InvoiceContent'].every((m) => isShown(value[m]));
+export const isInvoiceRecord = shownRow<InvoiceRecord>('F_InvoiceId', [
+  'F_CustomerId',
+  'F_CustomerName',
+  'F_InvoiceContent',
+]);
 
 /** A customer order as the order list sends it (and the form reply's `orderData`). */
 export interface OrderRecord {
@@ -181,9 +176,10 @@ export interface OrderProductRecord {
   F_TaxAmount?: Shown;
 }
 
-export const isOrderRecord = (value: unknown): value is OrderRecord =>
-  isRecord(value) &&
-  typeof value.F_OrderId === 'string' &&
-  ['F_CustomerId', 'F_SellerId', 'F_OrderCode', 'F_PaymentState', 'F_Description'].every((m) =>
-    isShown(value[m]),
-  );
+export const isOrderRecord = shownRow<OrderRecord>('F_OrderId', [
+  'F_CustomerId',
+  'F_SellerId',
+  'F_OrderCode',
+  'F_PaymentState',
+  'F_Description',
+]);

@@ -1,13 +1,10 @@
-import { hasTexts, isRecord } from './guard';
+import { hasTexts, isRecord, isShown } from './guard';
 
 /** A number the server sends for a measured value: a JSON number, a numeric text or nothing. */
 export type Measure = number | string | null | undefined;
 
-const isMeasure = (value: unknown): value is Measure =>
-  value === undefined || value === null || typeof value === 'number' || typeof value === 'string';
-
 const measures = (value: Record<string, unknown>, members: readonly string[]) =>
-  members.every((member) => isMeasure(value[member]));
+  members.every((member) => isShown(value[member]));
 
 /** A mortar tank at a construction site, with the fields of the site it is bound to. */
 export interface SiloRecord {

@@ -1,4 +1,4 @@
-import { type Guard, hasTexts, isRecord } from './guard';
+import { type Guard, hasTexts, isRecord, isShown } from './guard';
 import type { ReferenceRow, Shown, StatusFlag } from './production';
 
 /**
@@ -72,9 +72,6 @@ export interface MixItem {
   M_StuffName?: Shown;
   M_Amount?: Shown;
 }
-
-const isShown = (value: unknown) =>
-  value === undefined || value === null || typeof value === 'number' || typeof value === 'string';
 
 const allShown = (value: Record<string, unknown>) => Object.values(value).every(isShown);
 

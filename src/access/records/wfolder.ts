@@ -1,6 +1,6 @@
 import { hasTexts, isRecord, rowsOf } from './guard';
 import type { FieldRight, FlowSchemeRow } from './workflow';
-import { isFlowSchemeRow } from './workflow';
+import { text } from './workflow';
 
 /**
  * The records of the older workflow service (`workflow/`). Its node arrives ready-made with the
@@ -62,9 +62,6 @@ export interface WfTaskRow {
 
 /** The scheme rows of `workflow/scheme` have the newer service's shape. */
 export type WfSchemeRow = FlowSchemeRow;
-export const isWfSchemeRow = isFlowSchemeRow;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const isForm = (value: unknown): value is WfForm => hasTexts(value, [], ['formId', 'field']);
 const isRight = (value: unknown): value is Record<string, unknown> => hasTexts(value, ['fieldId']);

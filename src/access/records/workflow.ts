@@ -75,7 +75,8 @@ export interface FlowSchemeRow {
   F_Code: string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** The value when it is a text; an empty text otherwise. */
+export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function formOf(value: unknown): FlowForm | null {
   if (!isRecord(value)) return null;

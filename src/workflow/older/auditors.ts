@@ -1,7 +1,7 @@
 import { apiUrl, hasResult, wfAuditersOf, zarvo, zvselectGet } from '@access';
-import { el, type PageScope, zvpicker, zvpickerGet } from '@framework';
+import { type PageScope, zvpicker, zvpickerGet } from '@framework';
 import type { AuditorRows } from '../auditforms';
-import { userField } from '../inputpages';
+import { auditorRow, userField } from '../inputpages';
 import { auditorRowKind, type ChosenAuditor, chosenAuditors } from './auditors.utils';
 
 /**
@@ -12,11 +12,7 @@ export function wfAuditorRows(scope: PageScope, request: unknown, place: (row: H
   zarvo.httpget(apiUrl('workflow/auditer'), request, (reply) => {
     if (!hasResult(reply) || scope.removed) return;
     for (const node of wfAuditersOf(reply)) {
-      const row = el('div', 'zv-form-row');
-      const field = el('div', 'nodeId');
-      field.id = node.nodeId;
-      row.append(el('label', '', node.name), field);
-      place(row);
+      const field = auditorRow(node.name, node.nodeId, place);
       if (auditorRowKind(node) === 'user') userField(field);
       else zvpicker(field, { data: node.list, ivalue: 'id', itext: 'name' });
     }

@@ -64,9 +64,7 @@ const pattern = taskScreen({
 });
 
 const api = {
-  verify(values: VerifyValues, auditors: Record<string, string>): void {
-    const screen = pattern.current();
-    if (!screen) return;
+  verify: pattern.act((screen, values: VerifyValues, auditors: Record<string, string>) => {
     postAction(
       screen.scope,
       'newwf/audit',
@@ -82,11 +80,8 @@ const api = {
       '审核流程,请等待！',
       [1],
     );
-  },
-  sign(values: SignValues): void {
-    const screen = pattern.current();
-    if (screen) postSign(screen, values);
-  },
+  }),
+  sign: pattern.act((screen, values: SignValues) => postSign(screen, values)),
 };
 
 /** The assignee's handling of an approval task. */

@@ -64,7 +64,6 @@ const pattern = taskScreen({
   pane: 'chlidauditcontainer',
   timelinePane: 'chlidauditcontainer2',
   button: '提交',
-  withTask: true,
   collect: true,
   child: true,
   onButton: childSheet,

@@ -5,7 +5,6 @@ const pattern = taskScreen({
   tabs: ['表单信息', '父流程信息'],
   pane: 'chlidlookcontainer',
   timelinePane: 'chlidlookcontainer2',
-  withTask: true,
   collect: false,
   child: true,
 });

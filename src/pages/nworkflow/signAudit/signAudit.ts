@@ -35,9 +35,7 @@ const pattern = taskScreen({
 });
 
 const api = {
-  verify(values: VerifyValues): void {
-    const screen = pattern.current();
-    if (!screen) return;
+  verify: pattern.act((screen, values: VerifyValues) => {
     postAction(
       screen.scope,
       'newwf/signaudit',
@@ -51,11 +49,8 @@ const api = {
       '审核流程,请等待！',
       [1],
     );
-  },
-  sign(values: SignValues): void {
-    const screen = pattern.current();
-    if (screen) postSign(screen, values);
-  },
+  }),
+  sign: pattern.act((screen, values: SignValues) => postSign(screen, values)),
 };
 
 /** A 加签 task: agree, disagree or hand it to a further signer. */

@@ -16,7 +16,6 @@ const pattern = taskScreen({
   pane: 'againbootstrapercontainer1',
   timelinePane: 'againbootstrapercontainer2',
   button: '发起',
-  withTask: false,
   collect: true,
   load: wfLoad('workflow/bootstraper', (s) => ({ processId: s.processId, isNew: false })),
   onButton(s) {

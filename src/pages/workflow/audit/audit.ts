@@ -40,7 +40,6 @@ const pattern = taskScreen({
   pane: 'auditcontainer',
   timelinePane: 'auditcontainer2',
   button: '审核',
-  withTask: true,
   collect: true,
   load: wfLoad('workflow/taskinfo', (s) => ({ processId: s.processId, taskId: s.taskId })),
   onButton: auditSheet,
@@ -50,16 +49,12 @@ const pattern = taskScreen({
 const reloadTasks = () => reloadLists('workflow/mytask', [1]);
 
 const api = {
-  verify(values: VerifyValues, auditers: Record<string, ChosenAuditor>): void {
-    const screen = pattern.current();
-    if (!screen) return;
+  verify: pattern.act((screen, values: VerifyValues, auditers: Record<string, ChosenAuditor>) => {
     const data = auditRequest(screen.taskId, values.verify, values.description, auditers, screen.state);
     postEnding(screen.scope, 'workflow/audit', data, '审核流程,请等待！', reloadTasks);
-  },
+  }),
   /** The signing page stays open under the layer; the reply closes it, not this screen. */
-  sign(values: SignValues, signer: PageScope): void {
-    const screen = pattern.current();
-    if (!screen) return;
+  sign: pattern.act((screen, values: SignValues, signer: PageScope) => {
     postEnding(
       signer,
       'workflow/audit',
@@ -67,7 +62,7 @@ const api = {
       '加签流程,请等待！',
       reloadTasks,
     );
-  },
+  }),
 };
 
 /** The assignee's handling of a task of the older service. */

@@ -5,7 +5,6 @@ const pattern = taskScreen({
   tabs: ['表单信息', '流程信息'],
   pane: 'processInfocontainer1',
   timelinePane: 'processInfocontainer2',
-  withTask: true,
   collect: false,
   // 我的 gives no task id: the request then has none.
   load: wfLoad('workflow/processinfo', (s) => compact({ processId: s.processId, taskId: s.taskId })),
