@@ -1,7 +1,6 @@
 import { type OrderRecord, zvpickerex, zvselect } from '@access';
 import { el } from '@framework';
 import { fieldIn } from '@records';
-import { deleteAt } from '../../sales/sales.utils';
 import { CRM_CUSTOMERS } from '../crm.utils';
 
 /** What the order list and the order form share: the customer and seller controls, the state badge. */
@@ -28,4 +27,9 @@ export function paymentBadge(order: OrderRecord): HTMLElement {
 }
 
 /** The order delete, from the list's swipe or the form's menu: the key as plain text, no toast. */
-export const ORDER_DELETE = { ...deleteAt('crm/order/delete'), title: '系统提示' };
+export const ORDER_DELETE = {
+  confirm: '确定要删除该笔数据吗？',
+  title: '系统提示',
+  loading: '正在删除该笔数据',
+  endpoint: 'crm/order/delete',
+} as const;
