@@ -3,6 +3,8 @@ import { activePath, expectActive, pageWithTitle } from './app';
 import { type Api, expect } from './fixtures';
 import { listRows, openModule, settledScreen, startSignedIn } from './records';
 
+export { headerOf } from './records';
+
 /** Helpers of the mix pages: their modules, header controls, amount rows, line switches and sheets. */
 
 export const DISPATCH = '配比下发';
@@ -12,10 +14,6 @@ export async function openMixModule(page: Page, api: Api, name: string, path: st
   await openModule(page, name, path);
   await settledScreen(page);
 }
-
-/** A header control of the page of this title: 取消, 编辑, 更多 or the submit button. */
-export const headerOf = (page: Page, title: string, control: 'cancel' | 'edit' | 'more' | 'submit') =>
-  pageWithTitle(page, title).locator(`.f-page-header .zv-form-header-${control}`);
 
 /** The material rows of the page of this title. */
 export const amountRows = (page: Page, title: string) => pageWithTitle(page, title).locator('.zv-mix-row');
