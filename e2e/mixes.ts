@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { activePath, expectActive, pageWithTitle } from './app';
+import { expectActive, pageWithTitle } from './app';
 import { type Api, expect } from './fixtures';
 import { listRows, openModule, settledScreen, startSignedIn } from './records';
 
@@ -63,8 +63,6 @@ export const stackPaths = (page: Page) =>
       .map(([path]) => path)
       .sort(),
   );
-
-export { activePath };
 
 /** Waits until the page of this title has the pop-ups of its `count` pickers (their entries have come). */
 export async function pickersReady(page: Page, title: string, count: number): Promise<void> {
