@@ -1,14 +1,9 @@
-import { fail, type HandlerContext, type HandlerTable, ok, type Reply, requireLogin } from '../handler';
+import { fail, type HandlerContext, type HandlerTable, ok, type Reply, signedIn } from '../handler';
 import type { Row } from '../store';
 import { pagedWhere, plainRows, posted, rawText } from './mixrequest';
 
 const FORMULAS = 'formula';
 const ITEMS = 'formulaitem';
-
-const signedIn =
-  (handle: (ctx: HandlerContext) => Reply) =>
-  (ctx: HandlerContext): Reply =>
-    requireLogin(ctx) ?? handle(ctx);
 
 let itemCount = 100;
 

@@ -1,4 +1,4 @@
-import { fail, type HandlerContext, type HandlerTable, ok, type Reply, requireLogin } from '../handler';
+import { fail, type HandlerContext, type HandlerTable, ok, type Reply, signedIn } from '../handler';
 import type { Row } from '../store';
 import { SILO_OF } from '../seed-mixes';
 import { pagedWhere, plainRows, posted, rawText } from './mixrequest';
@@ -60,11 +60,6 @@ function send(
   task.M_IsFormulaSend = 1;
   return ok(true, '下发成功');
 }
-
-const signedIn =
-  (handle: (ctx: HandlerContext) => Reply) =>
-  (ctx: HandlerContext): Reply =>
-    requireLogin(ctx) ?? handle(ctx);
 
 /** Sending a mix to production lines for a task, and the mixes a task has been sent. */
 export const matchsend: HandlerTable = {

@@ -1,4 +1,12 @@
-import { fail, type HandlerContext, type HandlerTable, ok, type Reply, requireLogin } from '../handler';
+import {
+  fail,
+  type HandlerContext,
+  type HandlerTable,
+  ok,
+  type Reply,
+  requireLogin,
+  signedIn,
+} from '../handler';
 import { page, type Row } from '../store';
 import { listRequest } from './tasklist';
 
@@ -69,16 +77,14 @@ function saveOf(f: Family, ctx: HandlerContext): Reply {
 
 /** The four record calls of a family: paged list, form load, save and delete. */
 export function family(f: Family): HandlerTable {
-  const signed = (run: (ctx: HandlerContext) => Reply) => (ctx: HandlerContext) =>
-    requireLogin(ctx) ?? run(ctx);
   return {
-    [`${f.stem}/pagelist`]: signed((ctx) => pagedOf(f, ctx)),
-    [`${f.stem}/form`]: signed((ctx) => {
+    [`${f.stem}/pagelist`]: signedIn((ctx) => pagedOf(f, ctx)),
+    [`${f.stem}/form`]: signedIn((ctx) => {
       const row = ctx.store.get(f.table, keyOf(ctx));
       return row ? ok({ [f.member]: { ...row } }) : fail('该数据不存在或已被删除');
     }),
-    [`${f.stem}/save`]: signed((ctx) => saveOf(f, ctx)),
-    [`${f.stem}/delete`]: signed((ctx) =>
+    [`${f.stem}/save`]: signedIn((ctx) => saveOf(f, ctx)),
+    [`${f.stem}/delete`]: signedIn((ctx) =>
       ctx.store.remove(f.table, keyOf(ctx)) ? ok(true, '删除成功') : fail('该数据不存在或已被删除'),
     ),
   };

@@ -1,6 +1,6 @@
 import { parseDate } from '../../src/framework/util/date';
 import { isShort, liveness } from '../../src/silos/rules';
-import { fail, type HandlerContext, type HandlerTable, ok, type Reply, requireLogin } from '../handler';
+import { fail, type HandlerContext, type HandlerTable, ok, type Reply, signedIn } from '../handler';
 import { pagedRequest } from '../paged';
 import { page, type Row } from '../store';
 
@@ -197,11 +197,6 @@ function stockSilos(ctx: HandlerContext): Reply {
     );
   return ok(page(rows, pagination));
 }
-
-export const signedIn =
-  (handler: (ctx: HandlerContext) => Reply) =>
-  (ctx: HandlerContext): Reply =>
-    requireLogin(ctx) ?? handler(ctx);
 
 export const silo: HandlerTable = {
   'silo/list': signedIn(siloList),

@@ -1,6 +1,6 @@
-import { type HandlerContext, type HandlerTable, ok, type Reply } from '../handler';
+import { type HandlerContext, type HandlerTable, ok, type Reply, signedIn } from '../handler';
 import type { Row } from '../store';
-import { signedIn, siloReply } from './silo';
+import { siloReply } from './silo';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
