@@ -2,6 +2,7 @@ import type { HandlerContext } from '../handler';
 import { readLenient } from '../lenient';
 import { type Paged, page, type Row } from '../store';
 import { listRequest } from './tasklist';
+import { text } from './readers';
 
 /** The mix families' readers: plain texts as they came, the lenient conditions, their pages. */
 
@@ -13,8 +14,6 @@ export function posted(ctx: HandlerContext): Row | null {
   const data = ctx.data;
   return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Row) : null;
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /**
  * One page of the rows meeting the condition, read leniently ("{ M_FormulaID:"F1" }" as the

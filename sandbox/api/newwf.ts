@@ -6,9 +6,7 @@ import { recordTable } from '../seed-customforms';
 import { CANDIDATES, WF_PROCESS, WF_SCHEME, WF_TASK } from '../seed-workflow';
 import { newId, page, type Row } from '../store';
 import { schemeOf, tablesOf } from './customform';
-
-export const text = (v: unknown): string =>
-  typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
+import { text } from './readers';
 
 export function me(ctx: HandlerContext): { id: string; name: string } {
   const id = text(ctx.store.get('account', ctx.account, 'account')?.userId);

@@ -9,10 +9,9 @@ import {
 } from '../handler';
 import { page, type Row } from '../store';
 import { listRequest } from './tasklist';
+import { text } from './readers';
 
 /** The sales record families: customers, follow-ups, characteristics, grades, contracts and sites. */
-
-export const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** A key request's key: the raw text, never parsed. */
 export const keyOf = (ctx: HandlerContext) => ctx.params.data ?? '';

@@ -1,12 +1,12 @@
 import { fail, type HandlerContext, type HandlerTable, ok, type Reply, requireLogin } from '../handler';
 import { page, type Row } from '../store';
 import { listRequest, meets, pagedTasks } from './tasklist';
+import { text } from './readers';
 
 const TASKS = 'producttask';
 const DISPATCH = 'dispatch';
 const DOCS = 'shippingdocument';
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const keyOf = (ctx: HandlerContext) => ctx.params.data ?? '';
 const objectOf = (value: unknown): Row | null =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Row) : null;
