@@ -1,6 +1,7 @@
 import { fail, type HandlerContext, type HandlerTable, ok, type Reply, signedIn } from '../handler';
 import type { Row } from '../store';
-import { pagedWhere, plainRows, posted, rawText } from './mixrequest';
+import { pagedWhere, plainRows, posted } from './mixrequest';
+import { rawText } from './readers';
 
 const FORMULAS = 'formula';
 const ITEMS = 'formulaitem';

@@ -1,7 +1,8 @@
 import { fail, type HandlerContext, type HandlerTable, ok, type Reply, signedIn } from '../handler';
 import type { Row } from '../store';
 import { SILO_OF } from '../seed-mixes';
-import { pagedWhere, plainRows, posted, rawText } from './mixrequest';
+import { pagedWhere, plainRows, posted } from './mixrequest';
+import { rawText } from './readers';
 
 const MIXES = 'consmixprop';
 const LINES = 'mixitem';

@@ -6,9 +6,6 @@ import { text } from './readers';
 
 /** The mix families' readers: plain texts as they came, the lenient conditions, their pages. */
 
-/** The `data` parameter as its raw text: keys and plain-text lists are never parsed as JSON. */
-export const rawText = (ctx: HandlerContext): string => ctx.params.data ?? '';
-
 /** A JSON object posted as text, or null. */
 export function posted(ctx: HandlerContext): Row | null {
   const data = ctx.data;

@@ -1,12 +1,12 @@
 import { fail, type HandlerContext, type HandlerTable, ok, type Reply, requireLogin } from '../handler';
 import type { Row } from '../store';
 import { pagedTasks } from './tasklist';
+import { rawText } from './readers';
 
 const TASKS = 'producttask';
 const IDENTITY = 'taskidentity';
 
 /** A key request's key: the raw text, never parsed (a key of digits must stay text). */
-const keyOf = (ctx: HandlerContext) => ctx.params.data ?? '';
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
@@ -15,7 +15,7 @@ function onTask(change: (task: Row, ctx: HandlerContext) => Reply): (ctx: Handle
   return (ctx) => {
     const denied = requireLogin(ctx);
     if (denied) return denied;
-    const task = ctx.store.get(TASKS, keyOf(ctx));
+    const task = ctx.store.get(TASKS, rawText(ctx));
     return task ? change(task, ctx) : fail('该任务不存在或已被删除');
   };
 }
@@ -91,7 +91,7 @@ export const product: HandlerTable = {
   'product/deleteproduct': (ctx) => {
     const denied = requireLogin(ctx);
     if (denied) return denied;
-    const key = keyOf(ctx);
+    const key = rawText(ctx);
     if (!ctx.store.remove(TASKS, key)) return fail('该任务不存在或已被删除');
     ctx.store.remove(IDENTITY, key);
     return ok(true, '删除成功');

@@ -9,12 +9,9 @@ import {
 } from '../handler';
 import { page, type Row } from '../store';
 import { listRequest } from './tasklist';
-import { text } from './readers';
+import { rawText, text } from './readers';
 
 /** The sales record families: customers, follow-ups, characteristics, grades, contracts and sites. */
-
-/** A key request's key: the raw text, never parsed. */
-export const keyOf = (ctx: HandlerContext) => ctx.params.data ?? '';
 
 export const dataObject = (ctx: HandlerContext): Row =>
   typeof ctx.data === 'object' && ctx.data !== null && !Array.isArray(ctx.data) ? (ctx.data as Row) : {};
@@ -79,12 +76,12 @@ export function family(f: Family): HandlerTable {
   return {
     [`${f.stem}/pagelist`]: signedIn((ctx) => pagedOf(f, ctx)),
     [`${f.stem}/form`]: signedIn((ctx) => {
-      const row = ctx.store.get(f.table, keyOf(ctx));
+      const row = ctx.store.get(f.table, rawText(ctx));
       return row ? ok({ [f.member]: { ...row } }) : fail('该数据不存在或已被删除');
     }),
     [`${f.stem}/save`]: signedIn((ctx) => saveOf(f, ctx)),
     [`${f.stem}/delete`]: signedIn((ctx) =>
-      ctx.store.remove(f.table, keyOf(ctx)) ? ok(true, '删除成功') : fail('该数据不存在或已被删除'),
+      ctx.store.remove(f.table, rawText(ctx)) ? ok(true, '删除成功') : fail('该数据不存在或已被删除'),
     ),
   };
 }
@@ -164,7 +161,7 @@ export const sales: HandlerTable = {
   'dic/list': (ctx) => {
     const denied = requireLogin(ctx);
     if (denied) return denied;
-    const code = keyOf(ctx);
+    const code = rawText(ctx);
     // The sell types and the cement grades ("CG") are entries of one dictionary list.
     const entries = [...ctx.store.table('dic'), ...ctx.store.table('cementgrade')];
     return ok(entries.filter((row) => row.M_ParentID === code).map((row) => ({ ...row })));

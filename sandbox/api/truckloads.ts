@@ -1,13 +1,12 @@
 import { fail, type HandlerContext, type HandlerTable, ok, type Reply, requireLogin } from '../handler';
 import { page, type Row } from '../store';
 import { listRequest, meets, pagedTasks } from './tasklist';
-import { text } from './readers';
+import { rawText, text } from './readers';
 
 const TASKS = 'producttask';
 const DISPATCH = 'dispatch';
 const DOCS = 'shippingdocument';
 
-const keyOf = (ctx: HandlerContext) => ctx.params.data ?? '';
 const objectOf = (value: unknown): Row | null =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Row) : null;
 const stamp = () => new Date().toISOString().slice(0, 16).replace('T', ' ');
@@ -168,7 +167,7 @@ function onRecord(table: string, change: (row: Row, ctx: HandlerContext) => Repl
   return (ctx: HandlerContext): Reply => {
     const denied = requireLogin(ctx);
     if (denied) return denied;
-    const row = ctx.store.get(table, keyOf(ctx));
+    const row = ctx.store.get(table, rawText(ctx));
     return row ? change(row, ctx) : fail('该数据不存在或已被删除');
   };
 }
