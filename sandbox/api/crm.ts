@@ -1,7 +1,7 @@
 import { fail, type HandlerTable, ok, requireLogin } from '../handler';
 import { page, type Row } from '../store';
-import { dataObject, entityOf } from './sales';
-import { text } from './readers';
+import { entityOf } from './sales';
+import { dataObject, text } from './readers';
 import { listRequest } from './tasklist';
 
 /** The CRM records: customer invoices, customer orders and their product lines. */

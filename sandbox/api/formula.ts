@@ -1,7 +1,7 @@
 import { fail, type HandlerContext, type HandlerTable, ok, type Reply, signedIn } from '../handler';
 import type { Row } from '../store';
-import { pagedWhere, plainRows, posted } from './mixrequest';
-import { rawText } from './readers';
+import { pagedWhere, plainRows } from './mixrequest';
+import { dataObject, rawText } from './readers';
 
 const FORMULAS = 'formula';
 const ITEMS = 'formulaitem';
@@ -9,7 +9,7 @@ const ITEMS = 'formulaitem';
 let itemCount = 100;
 
 function saveFormula(ctx: HandlerContext): Reply {
-  const data = posted(ctx) ?? {};
+  const data = dataObject(ctx);
   let entity: Row;
   try {
     const parsed = JSON.parse(String(data.strclient_FormulaEntity ?? ''));

@@ -1,8 +1,8 @@
 import { fail, type HandlerContext, type HandlerTable, ok, type Reply, signedIn } from '../handler';
 import type { Row } from '../store';
 import { SILO_OF } from '../seed-mixes';
-import { pagedWhere, plainRows, posted } from './mixrequest';
-import { rawText } from './readers';
+import { pagedWhere, plainRows } from './mixrequest';
+import { dataObject, rawText } from './readers';
 
 const MIXES = 'consmixprop';
 const LINES = 'mixitem';
@@ -66,7 +66,7 @@ function send(
 export const matchsend: HandlerTable = {
   'matchsend/stufftypelist': signedIn((ctx) => ok(ctx.store.table('stufftype').map((r) => ({ ...r })))),
   'matchsend/saveformula': signedIn((ctx) => {
-    const data = posted(ctx) ?? {};
+    const data = dataObject(ctx);
     const formula = ctx.store.get('formula', data.M_SlurryFormula);
     if (!formula) return fail('该配比不存在或已被删除');
     const items = plainRows(String(data.FormulaItem ?? '')).map(([, amount, , type]) => ({
@@ -78,7 +78,7 @@ export const matchsend: HandlerTable = {
     return send(ctx, data.M_TaskID, data.M_ProductList, { M_Weight: formula.M_Weight }, items);
   }),
   'matchsend/saveconsmixprop': signedIn((ctx) => {
-    const data = posted(ctx) ?? {};
+    const data = dataObject(ctx);
     const source = ctx.store.get(MIXES, data.MixProp_TaskID);
     if (!source) return fail('该施工配比不存在或已被删除');
     const { ID, M_TaskID, ...kept } = source;

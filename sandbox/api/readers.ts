@@ -1,4 +1,5 @@
 import type { HandlerContext } from '../handler';
+import type { Row } from '../store';
 
 /** Readers of a request and of the values in it, shared by the handler families. */
 
@@ -7,3 +8,13 @@ export const rawText = (ctx: HandlerContext): string => ctx.params.data ?? '';
 
 /** A value as text: nothing (undefined or null) is the empty text, anything else its String form. */
 export const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+/** A value that is a JSON object, or null. */
+export const objectOf = (value: unknown): Row | null =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Row) : null;
+
+/** The JSON object posted as text, or null. */
+export const posted = (ctx: HandlerContext): Row | null => objectOf(ctx.data);
+
+/** The JSON object posted as text; anything else is an empty one. */
+export const dataObject = (ctx: HandlerContext): Row => posted(ctx) ?? {};

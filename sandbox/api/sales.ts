@@ -9,12 +9,9 @@ import {
 } from '../handler';
 import { page, type Row } from '../store';
 import { listRequest } from './tasklist';
-import { rawText, text } from './readers';
+import { dataObject, rawText, text } from './readers';
 
 /** The sales record families: customers, follow-ups, characteristics, grades, contracts and sites. */
-
-export const dataObject = (ctx: HandlerContext): Row =>
-  typeof ctx.data === 'object' && ctx.data !== null && !Array.isArray(ctx.data) ? (ctx.data as Row) : {};
 
 /** Switches of the filters: "0" (off) sets no condition. */
 const SWITCHES = new Set(['M_IsLimited', 'F_EnabledMark']);

@@ -1,14 +1,12 @@
 import { fail, type HandlerContext, type HandlerTable, ok, type Reply, requireLogin } from '../handler';
 import { page, type Row } from '../store';
 import { listRequest, meets, pagedTasks } from './tasklist';
-import { rawText, text } from './readers';
+import { dataObject, objectOf, posted, rawText, text } from './readers';
 
 const TASKS = 'producttask';
 const DISPATCH = 'dispatch';
 const DOCS = 'shippingdocument';
 
-const objectOf = (value: unknown): Row | null =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Row) : null;
 const stamp = () => new Date().toISOString().slice(0, 16).replace('T', ' ');
 const digits = (d: string) => d.slice(0, 10).replaceAll('-', '');
 
@@ -57,7 +55,7 @@ const name = (ctx: HandlerContext, table: string, id: unknown, member: string) =
 function saveDispatch(ctx: HandlerContext): Reply {
   const denied = requireLogin(ctx);
   if (denied) return denied;
-  const values = objectOf(ctx.data);
+  const values = posted(ctx);
   const task = values ? ctx.store.get(TASKS, values.ID) : undefined;
   if (!values || !task) return fail('该任务不存在或已被删除');
   const cube = Number(values.M_SlurryCount);
@@ -118,7 +116,7 @@ function saveDispatch(ctx: HandlerContext): Reply {
 function saveAnomaly(ctx: HandlerContext): Reply {
   const denied = requireLogin(ctx);
   if (denied) return denied;
-  const values = objectOf(ctx.data);
+  const values = posted(ctx);
   const record = values ? ctx.store.get(DISPATCH, values.M_DispatchID) : undefined;
   if (!values || !record) return fail('该调度记录不存在或已被删除');
   const { M_DispatchID: _key, ID: _id, ...changes } = values;
@@ -133,7 +131,7 @@ function saveAnomaly(ctx: HandlerContext): Reply {
 function saveDocument(ctx: HandlerContext): Reply {
   const denied = requireLogin(ctx);
   if (denied) return denied;
-  const data = objectOf(ctx.data) ?? {};
+  const data = dataObject(ctx);
   let entity: Row | null;
   try {
     entity = objectOf(JSON.parse(text(data.strEntity)));
