@@ -1,7 +1,6 @@
 import { fail, type HandlerContext, type HandlerTable, ok, type Reply, signedIn } from '../handler';
-import type { Row } from '../store';
 import { pagedWhere, plainRows } from './mixrequest';
-import { dataObject, rawText } from './readers';
+import { dataObject, parsedObject, rawText } from './readers';
 
 const FORMULAS = 'formula';
 const ITEMS = 'formulaitem';
@@ -10,14 +9,8 @@ let itemCount = 100;
 
 function saveFormula(ctx: HandlerContext): Reply {
   const data = dataObject(ctx);
-  let entity: Row;
-  try {
-    const parsed = JSON.parse(String(data.strclient_FormulaEntity ?? ''));
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error();
-    entity = parsed;
-  } catch {
-    return fail('提交的数据格式不正确');
-  }
+  const entity = parsedObject(data.strclient_FormulaEntity);
+  if (!entity) return fail('提交的数据格式不正确');
   const grade = ctx.store.get('constrength', entity.M_ConStrength);
   const record = { ...entity, M_ConStrengthCode: grade?.M_ConStrengthCode ?? '' };
   if (data.keyValue !== undefined) {

@@ -1,7 +1,7 @@
 import { fail, type HandlerContext, type HandlerTable, ok, type Reply, requireLogin } from '../handler';
 import type { Row } from '../store';
 import { pagedTasks } from './tasklist';
-import { rawText } from './readers';
+import { parsedObject, rawText } from './readers';
 
 const TASKS = 'producttask';
 const IDENTITY = 'taskidentity';
@@ -41,14 +41,8 @@ function saveTask(ctx: HandlerContext): Reply {
   const denied = requireLogin(ctx);
   if (denied) return denied;
   const data = typeof ctx.data === 'object' && ctx.data !== null ? (ctx.data as Row) : {};
-  let entity: Row;
-  try {
-    const parsed = JSON.parse(String(data.strEntity ?? ''));
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error();
-    entity = parsed;
-  } catch {
-    return fail('提交的数据格式不正确');
-  }
+  const entity = parsedObject(data.strEntity);
+  if (!entity) return fail('提交的数据格式不正确');
   const { IdentityList, ...fields } = entity;
   const record = { ...fields, ...named(ctx, fields) };
   let id: string;

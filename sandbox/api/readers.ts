@@ -18,3 +18,12 @@ export const posted = (ctx: HandlerContext): Row | null => objectOf(ctx.data);
 
 /** The JSON object posted as text; anything else is an empty one. */
 export const dataObject = (ctx: HandlerContext): Row => posted(ctx) ?? {};
+
+/** The JSON object a posted text holds (`strEntity` and the like), or null for any other text. */
+export function parsedObject(value: unknown): Row | null {
+  try {
+    return objectOf(JSON.parse(text(value)));
+  } catch {
+    return null;
+  }
+}

@@ -9,7 +9,7 @@ import {
 } from '../handler';
 import { page, type Row } from '../store';
 import { listRequest } from './tasklist';
-import { dataObject, rawText, text } from './readers';
+import { dataObject, parsedObject, rawText, text } from './readers';
 
 /** The sales record families: customers, follow-ups, characteristics, grades, contracts and sites. */
 
@@ -53,14 +53,8 @@ function pagedOf(f: Family, ctx: HandlerContext): Reply {
 
 function saveOf(f: Family, ctx: HandlerContext): Reply {
   const data = dataObject(ctx);
-  let entity: Row;
-  try {
-    const parsed = JSON.parse(text(data.strEntity));
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error();
-    entity = parsed;
-  } catch {
-    return fail('提交的数据格式不正确');
-  }
+  const entity = parsedObject(data.strEntity);
+  if (!entity) return fail('提交的数据格式不正确');
   if (data.keyValue !== undefined) {
     if (!ctx.store.update(f.table, text(data.keyValue), entity)) return fail('该数据不存在或已被删除');
     return ok(text(data.keyValue), '保存成功');

@@ -1,7 +1,7 @@
 import { fail, type HandlerContext, type HandlerTable, ok, type Reply, requireLogin } from '../handler';
 import { page, type Row } from '../store';
 import { listRequest, meets, pagedTasks } from './tasklist';
-import { dataObject, objectOf, posted, rawText, text } from './readers';
+import { dataObject, parsedObject, posted, rawText, text } from './readers';
 
 const TASKS = 'producttask';
 const DISPATCH = 'dispatch';
@@ -132,12 +132,7 @@ function saveDocument(ctx: HandlerContext): Reply {
   const denied = requireLogin(ctx);
   if (denied) return denied;
   const data = dataObject(ctx);
-  let entity: Row | null;
-  try {
-    entity = objectOf(JSON.parse(text(data.strEntity)));
-  } catch {
-    entity = null;
-  }
+  const entity = parsedObject(data.strEntity);
   if (!entity) return fail('提交的数据格式不正确');
   const task = ctx.store.get(TASKS, entity.M_TaskID);
   const { ID: _id, ...fields } = entity;
