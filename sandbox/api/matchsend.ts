@@ -2,12 +2,11 @@ import { fail, type HandlerContext, type HandlerTable, ok, type Reply, signedIn 
 import type { Row } from '../store';
 import { SILO_OF } from '../seed-mixes';
 import { pagedWhere, plainRows } from './mixrequest';
-import { dataObject, rawText } from './readers';
+import { dataObject, now, rawText } from './readers';
 
 const MIXES = 'consmixprop';
 const LINES = 'mixitem';
 
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 let sent = 0;
 
 /** The lines of a line list text ("PL01,PL03,") that the plant has. */

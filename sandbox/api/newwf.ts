@@ -6,7 +6,7 @@ import { recordTable } from '../seed-customforms';
 import { CANDIDATES, WF_PROCESS, WF_SCHEME, WF_TASK } from '../seed-workflow';
 import { newId, page, type Row } from '../store';
 import { schemeOf, tablesOf } from './customform';
-import { text } from './readers';
+import { now, text } from './readers';
 
 export function me(ctx: HandlerContext): { id: string; name: string } {
   const id = text(ctx.store.get('account', ctx.account, 'account')?.userId);
@@ -25,8 +25,6 @@ export function parse(value: unknown): unknown {
 
 const nodesOf = (ctx: HandlerContext, code: string): FlowNode[] =>
   flowNodesOf(ctx.store.get(WF_SCHEME, code)?.F_Content) ?? [];
-
-export const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
 
 /** The form rows of an action, each stored under the value of its relation field (the process id). */
 export function saveForms(ctx: HandlerContext, formreq: unknown): void {

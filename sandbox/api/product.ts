@@ -1,14 +1,12 @@
 import { fail, type HandlerContext, type HandlerTable, ok, type Reply, requireLogin } from '../handler';
 import type { Row } from '../store';
 import { pagedTasks } from './tasklist';
-import { parsedObject, rawText } from './readers';
+import { now, parsedObject, rawText } from './readers';
 
 const TASKS = 'producttask';
 const IDENTITY = 'taskidentity';
 
 /** A key request's key: the raw text, never parsed (a key of digits must stay text). */
-
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 /** A one-task action: signed in, the task found, then `change` applied. */
 function onTask(change: (task: Row, ctx: HandlerContext) => Reply): (ctx: HandlerContext) => Reply {

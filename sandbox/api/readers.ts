@@ -1,7 +1,7 @@
 import type { HandlerContext } from '../handler';
 import type { Row } from '../store';
 
-/** Readers of a request and of the values in it, shared by the handler families. */
+/** Readers of a request and of the values in it, and the time stamp of a record, shared by the handler families. */
 
 /** The `data` parameter as its raw text: keys and plain-text lists are never parsed as JSON. */
 export const rawText = (ctx: HandlerContext): string => ctx.params.data ?? '';
@@ -27,3 +27,6 @@ export function parsedObject(value: unknown): Row | null {
     return null;
   }
 }
+
+/** This moment as a record's time stamp: "2027-01-31 08:05:09" (UTC). */
+export const now = (): string => new Date().toISOString().replace('T', ' ').slice(0, 19);

@@ -2,8 +2,8 @@ import { isRecord } from '../../src/access/records/guard';
 import { fail, type HandlerContext, type HandlerTable, ok, signedIn } from '../handler';
 import { WFO_PROCESS, WFO_SCHEME, WFO_TASK, type WfoStep } from '../seed-workflow-older';
 import { newId, type Row } from '../store';
-import { body, list, me, now, parse, saveForms } from './newwf';
-import { text } from './readers';
+import { body, list, me, parse, saveForms } from './newwf';
+import { now, text } from './readers';
 
 /**
  * The older workflow service (`workflow/`): its flow info carries the node ready-made, its
