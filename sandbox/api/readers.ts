@@ -1,4 +1,4 @@
-import type { HandlerContext } from '../handler';
+import { type HandlerContext, type Handler, ok, requireLogin } from '../handler';
 import type { Row } from '../store';
 
 /** Readers of a request and of the values in it, and the time stamp of a record, shared by the handler families. */
@@ -30,3 +30,13 @@ export function parsedObject(value: unknown): Row | null {
 
 /** This moment as a record's time stamp: "2027-01-31 08:05:09" (UTC). */
 export const now = (): string => new Date().toISOString().replace('T', ' ').slice(0, 19);
+
+/** A list call that answers, signed in, a copy of every row of the table, in this order when given. */
+export const plain =
+  (table: string, sort?: (a: Row, b: Row) => number): Handler =>
+  (ctx) => {
+    const denied = requireLogin(ctx);
+    if (denied) return denied;
+    const rows = ctx.store.table(table).map((row) => ({ ...row }));
+    return ok(sort ? rows.sort(sort) : rows);
+  };

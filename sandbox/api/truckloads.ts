@@ -1,7 +1,7 @@
 import { fail, type HandlerContext, type HandlerTable, ok, type Reply, requireLogin } from '../handler';
 import { page, type Row } from '../store';
 import { listRequest, meets, pagedTasks } from './tasklist';
-import { dataObject, parsedObject, posted, rawText, text } from './readers';
+import { dataObject, parsedObject, plain, posted, rawText, text } from './readers';
 
 const TASKS = 'producttask';
 const DISPATCH = 'dispatch';
@@ -27,11 +27,6 @@ function byTaskNumber(table: string) {
     );
   };
 }
-
-const plain = (table: string, sort?: (a: Row, b: Row) => number) => (ctx: HandlerContext) => {
-  const rows = ctx.store.table(table).map((row) => ({ ...row }));
-  return requireLogin(ctx) ?? ok(sort ? rows.sort(sort) : rows);
-};
 
 /** The lines of the mix kept under the condition's `M_ConsMixpropID`. */
 function mixItems(ctx: HandlerContext): Reply {
