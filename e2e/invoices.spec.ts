@@ -1,14 +1,10 @@
-import type { Page } from '@playwright/test';
 import { expectActive, expectActivePath, pageWithTitle } from './app';
 import { type Api, expect, test } from './fixtures';
 import { nothingRan } from './hostile';
-import { dataOf, listRows, requestsTo, settledScreen, toastOf, openFromFunctions } from './records';
+import { dataOf, headerOf, listRows, requestsTo, settledScreen, toastOf, openFromFunctions } from './records';
 import { choose } from './silohelpers';
 
 const LIST = '客户发票';
-
-const header = (page: Page, title: string, cls: string) =>
-  pageWithTitle(page, title).locator(`.f-page-header .${cls}`);
 
 type Save = { keyValue: string; entity: Record<string, string> };
 const saved = async (api: Api) => dataOf(await api.waitForRequest('crm/invoice/save')) as Save;
@@ -33,7 +29,7 @@ test.describe('customer invoices', () => {
 
     await list.locator('#crm_invoice_addbtn').tap();
     await expectActive(page, '新增开票信息');
-    const submit = () => header(page, '新增开票信息', 'zv-form-header-submit').tap();
+    const submit = () => headerOf(page, '新增开票信息', 'submit').tap();
     await pageWithTitle(page, '新增开票信息').locator('#F_InvoiceContent').fill('   ');
     await submit();
     await expect(toastOf(page, '开票信息不能为空')).toBeVisible();
@@ -59,10 +55,10 @@ test.describe('customer invoices', () => {
     await expectActive(page, '开票信息');
     const f = pageWithTitle(page, '开票信息');
     await expect(f.locator('#F_CustomerId')).toHaveText('余杭城建集团');
-    await expect(header(page, '开票信息', 'zv-form-header-more')).toHaveCount(0);
+    await expect(headerOf(page, '开票信息', 'more')).toHaveCount(0);
     expect((await api.log()).map((e) => e.path).filter((p) => p.startsWith('crm/invoice'))).toEqual([]);
 
-    await header(page, '开票信息', 'zv-form-header-edit').tap();
+    await headerOf(page, '开票信息', 'edit').tap();
     await expectActive(page, '编辑');
     await choose(page, pageWithTitle(page, '编辑').locator('#F_CustomerId'), 'K001');
     await pageWithTitle(page, '编辑').locator('#F_InvoiceContent').fill('补上的开票信息');
@@ -70,14 +66,14 @@ test.describe('customer invoices', () => {
     await page.route('**/api/crm/invoice/save**', (route) =>
       route.fulfill({ contentType: 'application/json', body: '{"code":200,"info":"","data":false}' }),
     );
-    await header(page, '编辑', 'zv-form-header-submit').tap();
+    await headerOf(page, '编辑', 'submit').tap();
     await settledScreen(page);
-    await expect(header(page, '编辑', 'zv-form-header-submit')).toBeVisible();
+    await expect(headerOf(page, '编辑', 'submit')).toBeVisible();
     await expect(toastOf(page, '保存数据成功!')).toHaveCount(0);
     await page.unroute('**/api/crm/invoice/save**');
 
     await api.clearLog();
-    await header(page, '编辑', 'zv-form-header-submit').tap();
+    await headerOf(page, '编辑', 'submit').tap();
     expect(await saved(api)).toEqual({
       keyValue: 'INV002',
       entity: {
@@ -88,7 +84,7 @@ test.describe('customer invoices', () => {
     });
     await expect(toastOf(page, '保存数据成功!')).toBeVisible();
     await expectActive(page, '开票信息');
-    await expect(header(page, '开票信息', 'zv-form-header-edit')).toBeVisible();
+    await expect(headerOf(page, '开票信息', 'edit')).toBeVisible();
   });
 
   test('the list search sends the keyword as JSON', async ({ page, api }) => {

@@ -137,8 +137,8 @@ test.describe('theoretical mixes and their items editor', () => {
     const keys = (await requestsTo(api, 'formula/additem')).length;
     expect(keys).toBe(2);
     // A row the page appended is swiped away like a loaded one: deleted on the server by its key.
-    await swipeOpen(page, listRowsOf(page, '编辑').nth(2));
-    await listRowsOf(page, '编辑').nth(2).locator('.zv-btn-danger').tap();
+    await swipeOpen(page, listRows(page, '编辑').nth(2));
+    await listRows(page, '编辑').nth(2).locator('.zv-btn-danger').tap();
     await answer(page, '确定要删除该笔数据吗？', '确定');
     await expect(amountRows(page, '编辑')).toHaveCount(3);
     const [deleted] = await requestsTo(api, 'formula/itemdelete');
@@ -193,9 +193,6 @@ test.describe('theoretical mixes and their items editor', () => {
   });
 });
 
-const listRowsOf = (page: Page, title: string) =>
-  pageWithTitle(page, title).locator('.zv-list > .zv-page-item');
-
 async function dragDown(page: Page, x: number, y: number): Promise<void> {
   await drag(page, { x, y }, { x, y: y + 300 }, 15, 16);
 }
@@ -216,8 +213,8 @@ test.describe('sending a mix to production lines', () => {
       ['260', '240'],
     ]);
     // Removed and added on the page only.
-    await swipeOpen(page, listRowsOf(page, SEND).first());
-    await listRowsOf(page, SEND).first().locator('.zv-btn-danger').tap();
+    await swipeOpen(page, listRows(page, SEND).first());
+    await listRows(page, SEND).first().locator('.zv-btn-danger').tap();
     await expect(amountRows(page, SEND)).toHaveCount(1);
     await pageWithTitle(page, SEND).locator('#zv_ckmatchitem_add').tap();
     await chooseInSheet(page, '粉煤灰');

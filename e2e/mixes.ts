@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
-import { activePath, expectActive, pageWithTitle } from './app';
+import { expectActive, pageWithTitle } from './app';
 import { type Api, expect } from './fixtures';
 import { listRows, openModule, settledScreen, startSignedIn } from './records';
+
+export { headerOf } from './records';
 
 /** Helpers of the mix pages: their modules, header controls, amount rows, line switches and sheets. */
 
@@ -12,10 +14,6 @@ export async function openMixModule(page: Page, api: Api, name: string, path: st
   await openModule(page, name, path);
   await settledScreen(page);
 }
-
-/** A header control of the page of this title: 取消, 编辑, 更多 or the submit button. */
-export const headerOf = (page: Page, title: string, control: 'cancel' | 'edit' | 'more' | 'submit') =>
-  pageWithTitle(page, title).locator(`.f-page-header .zv-form-header-${control}`);
 
 /** The material rows of the page of this title. */
 export const amountRows = (page: Page, title: string) => pageWithTitle(page, title).locator('.zv-mix-row');
@@ -65,8 +63,6 @@ export const stackPaths = (page: Page) =>
       .map(([path]) => path)
       .sort(),
   );
-
-export { activePath };
 
 /** Waits until the page of this title has the pop-ups of its `count` pickers (their entries have come). */
 export async function pickersReady(page: Page, title: string, count: number): Promise<void> {

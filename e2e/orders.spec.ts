@@ -3,6 +3,7 @@ import { expectActive, pageWithTitle, recordedToasts, recordToasts } from './app
 import { expect, test } from './fixtures';
 import {
   dataOf,
+  headerOf,
   listRows,
   openFromFunctions,
   pickFirst,
@@ -15,8 +16,6 @@ import {
 const LIST = '客户订单';
 const MONEY = ['F_Amount', 'F_TaxAmount', 'F_Tax', 'F_Taxprice'];
 
-const header = (page: Page, title: string, cls: string) =>
-  pageWithTitle(page, title).locator(`.f-page-header .${cls}`);
 const block = (page: Page, title: string, n: number) =>
   pageWithTitle(page, title)
     .locator('#productgird > .zv-edit-grid-block')
@@ -80,7 +79,7 @@ test.describe('customer orders', () => {
     await dialog.locator('.f-dialog-btn', { hasText: '取消' }).tap();
     await expect(f.locator('#productgird > .zv-edit-grid-block')).toHaveCount(2);
 
-    const submit = () => header(page, '新增订单', 'zv-form-header-submit').tap();
+    const submit = () => headerOf(page, '新增订单', 'submit').tap();
     // Each value stops at its own toast: 优惠金额's for the bad ones, the next field's for the good.
     await recordToasts(page);
     const cases = [
@@ -173,23 +172,23 @@ test.describe('customer orders', () => {
     const second = block(page, '订单详情', 2);
     await expect(second.locator('#F_TaxAmount')).toHaveValue('11186.50');
     expect(await moneyOf(second)).toEqual(['2895', '11186.50', '376.35', '436']);
-    await expect(header(page, '订单详情', 'zv-form-header-edit')).toBeVisible();
+    await expect(headerOf(page, '订单详情', 'edit')).toBeVisible();
     // Read mode: the grid's row is read-only, so no block is added, removed or given a product.
     await expect(pageWithTitle(page, '订单详情').locator('.zv-edit-grid-btn')).toBeHidden();
 
-    await header(page, '订单详情', 'zv-form-header-edit').tap();
+    await headerOf(page, '订单详情', 'edit').tap();
     await expectActive(page, '编辑');
     await block(page, '编辑', 1).locator('#F_Qty').fill('10');
     expect(await moneyOf(block(page, '编辑', 1))).toEqual(['3500', '3955', '455', '395']);
     expect(await moneyOf(block(page, '编辑', 2))).toEqual(['2895', '11186.50', '376.35', '436']);
-    await header(page, '编辑', 'zv-form-header-cancel').tap();
+    await headerOf(page, '编辑', 'cancel').tap();
     await page
       .locator('.f-dialog', { hasText: '确定要退出当前编辑？' })
       .locator('.f-dialog-btn', { hasText: '确定' })
       .tap();
     await expectActive(page, '订单详情');
 
-    await header(page, '订单详情', 'zv-form-header-more').tap();
+    await headerOf(page, '订单详情', 'more').tap();
     await page.locator('.f-actionsheet').getByText('删除', { exact: true }).tap();
     const dialog = page.locator('.f-dialog').filter({ hasText: '确定要删除该笔数据吗？' });
     await expect(dialog.locator('.f-dialog-title')).toHaveText('系统提示');

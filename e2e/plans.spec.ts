@@ -4,6 +4,7 @@ import { type Api, expect, test } from './fixtures';
 import {
   answer,
   dataOf,
+  headerOf,
   listRows,
   openFromFunctions,
   pickFirst,
@@ -38,9 +39,6 @@ const PICKER_PATHS = [
   'ConStrength/list',
   'identity/list',
 ];
-
-const header = (page: Page, title: string, cls: string) =>
-  pageWithTitle(page, title).locator(`.f-page-header .${cls}`);
 
 async function saved(api: Api) {
   const data = dataOf(await api.waitForRequest('customerplan/save')) as {
@@ -97,7 +95,7 @@ test.describe('construction plans', () => {
       ['identity/list', request('ID')],
     ]);
 
-    const submit = () => header(page, '新增', 'zv-form-header-submit').tap();
+    const submit = () => headerOf(page, '新增', 'submit').tap();
     await submit();
     await expect(toastOf(page, '所属合同不能为空')).toBeVisible();
     await f.locator('#M_Distance').fill('99');
@@ -145,8 +143,8 @@ test.describe('construction plans', () => {
       await openPlan(page, PLANS, number);
       const f = pageWithTitle(page, '详情');
       await expect(f.locator('#M_PlanCube')).not.toHaveValue('0');
-      await expect(header(page, '详情', 'zv-form-header-more')).toBeVisible();
-      await expect(header(page, '详情', 'zv-form-header-edit')).toBeVisible({ visible: editable });
+      await expect(headerOf(page, '详情', 'more')).toBeVisible();
+      await expect(headerOf(page, '详情', 'edit')).toBeVisible({ visible: editable });
       // Whatever reply came first, the plan's own distance, contact and phone stay.
       await expect(f.locator('#M_Distance')).toHaveValue('7.5');
       await expect(f.locator('#M_LinkMan')).toHaveValue('计划联系人');
@@ -159,9 +157,9 @@ test.describe('construction plans', () => {
     await openFromFunctions(page, api, PLANS, 'sales/constructionplan');
     await api.fault({ path: 'customerplan/form', kind: 'code', code: 500, info: '读取失败', times: 1 });
     await openPlan(page, PLANS, 'JH20270101');
-    await expect(header(page, '详情', 'zv-form-header-more')).toBeVisible();
-    await expect(header(page, '详情', 'zv-form-header-edit')).toBeHidden();
-    await header(page, '详情', 'zv-form-header-more').tap();
+    await expect(headerOf(page, '详情', 'more')).toBeVisible();
+    await expect(headerOf(page, '详情', 'edit')).toBeHidden();
+    await headerOf(page, '详情', 'more').tap();
     await page.locator('.f-actionsheet', { hasText: '删除' }).locator('text=删除').tap();
     await answer(page, '确定要删除该笔数据吗？', '确定');
     expect(dataOf(await api.waitForRequest('customerplan/delete'))).toBe('CP001');
@@ -217,7 +215,7 @@ test.describe('plan audit', () => {
     await expectActive(page, '新增');
     await expect(pageWithTitle(page, '新增').locator('label', { hasText: '合同名称' })).toBeVisible();
     await api.clearLog();
-    await header(page, '新增', 'zv-form-header-submit').tap();
+    await headerOf(page, '新增', 'submit').tap();
     const save = await saved(api);
     expect(save.entity).toMatchObject({
       M_ContractID: '',

@@ -81,6 +81,10 @@ export async function pickFirst(
   await expect(page.locator(`.${kind}.active`)).toHaveCount(0);
 }
 
+/** A header control of the page of this title: 取消, 编辑, 更多 or the submit button. */
+export const headerOf = (page: Page, title: string, control: 'cancel' | 'edit' | 'more' | 'submit') =>
+  pageWithTitle(page, title).locator(`.f-page-header .zv-form-header-${control}`);
+
 /** Opens a module from the function tab, as a user does, and waits until its list has slid in. */
 export async function openFromFunctions(page: Page, api: Api, name: string, path: string): Promise<void> {
   await startSignedIn(page, api);

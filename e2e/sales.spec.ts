@@ -1,8 +1,16 @@
-import type { Page } from '@playwright/test';
 import { expectActive, expectActivePath, pageWithTitle, toast } from './app';
-import { type Api, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { HOSTILE_TEXTS, nothingRan } from './hostile';
-import { answer, dataOf, listRows, requestsTo, settledScreen, startSignedIn, swipeOpen } from './records';
+import {
+  answer,
+  dataOf,
+  headerOf,
+  listRows,
+  openFromFunctions,
+  requestsTo,
+  settledScreen,
+  swipeOpen,
+} from './records';
 import { openPopup } from './silohelpers';
 
 /** The seven sales lists as the function tab opens them. */
@@ -56,19 +64,6 @@ const PAIRS = [
   },
 ] as const;
 
-/** Opens a module from the function tab, as a user does. */
-async function openFromFunctions(page: Page, api: Api, name: string, path: string): Promise<void> {
-  await startSignedIn(page, api);
-  await page.locator('.zv-tab-button', { hasText: '功能' }).tap();
-  await expectActivePath(page, 'erpworkspace');
-  await page.locator('.zv-app-tile', { hasText: name }).first().tap();
-  await expectActivePath(page, path);
-  await settledScreen(page);
-}
-
-const header = (page: Page, title: string, cls: string) =>
-  pageWithTitle(page, title).locator(`.f-page-header .${cls}`);
-
 test.describe('sales record lists and forms', () => {
   for (const p of PAIRS) {
     test(`${p.name}: list, required field, new save, read, edit and cancel, a failed save`, async ({
@@ -86,8 +81,8 @@ test.describe('sales record lists and forms', () => {
       // New: the first required field's toast, then a save without keyValue.
       await list.locator('.zv-list-addbtn').tap();
       await expectActive(page, '新增');
-      await expect(header(page, '新增', 'zv-form-header-submit')).toBeVisible();
-      await header(page, '新增', 'zv-form-header-submit').tap();
+      await expect(headerOf(page, '新增', 'submit')).toBeVisible();
+      await headerOf(page, '新增', 'submit').tap();
       await expect(toast(page, p.toast)).toBeVisible();
       expect(await requestsTo(api, `${p.family}/save`)).toEqual([]);
       if (p.path === 'sales/contract') {
@@ -102,7 +97,7 @@ test.describe('sales record lists and forms', () => {
         await pageWithTitle(page, '新增').locator('#M_IdentityPrice').fill('9');
       }
       await pageWithTitle(page, '新增').locator(p.first).fill('新记录甲');
-      await header(page, '新增', 'zv-form-header-submit').tap();
+      await headerOf(page, '新增', 'submit').tap();
       const save = dataOf(await api.waitForRequest(`${p.family}/save`)) as Record<string, unknown>;
       expect(Object.keys(save)).toEqual(['strEntity']);
       await expectActive(page, p.name);
@@ -113,17 +108,17 @@ test.describe('sales record lists and forms', () => {
         .filter({ hasText: 'row' in p ? p.row : '新记录甲' })
         .tap();
       await expectActive(page, '详情');
-      await expect(header(page, '详情', 'zv-form-header-more')).toBeVisible();
-      await expect(header(page, '详情', 'zv-form-header-submit')).toBeHidden();
-      await header(page, '详情', 'zv-form-header-edit').tap();
+      await expect(headerOf(page, '详情', 'more')).toBeVisible();
+      await expect(headerOf(page, '详情', 'submit')).toBeHidden();
+      await headerOf(page, '详情', 'edit').tap();
       await expectActive(page, '编辑');
       const field = pageWithTitle(page, '编辑').locator(p.first);
       await field.fill('改过的');
-      await header(page, '编辑', 'zv-form-header-cancel').tap();
+      await headerOf(page, '编辑', 'cancel').tap();
       await answer(page, '确定要退出当前编辑？', '确定');
       await expectActive(page, '详情');
       await expect(pageWithTitle(page, '详情').locator(p.first)).toHaveValue('改过的');
-      await header(page, '详情', 'zv-form-header-edit').tap();
+      await headerOf(page, '详情', 'edit').tap();
       await expectActive(page, '编辑');
       for (const data of [false, 0, '']) {
         await page.route(`**/${p.family}/save*`, (route) =>
@@ -132,13 +127,13 @@ test.describe('sales record lists and forms', () => {
             body: JSON.stringify({ code: 200, info: '', data }),
           }),
         );
-        await header(page, '编辑', 'zv-form-header-submit').tap();
+        await headerOf(page, '编辑', 'submit').tap();
         await settledScreen(page);
         await page.unroute(`**/${p.family}/save*`);
-        await expect(header(page, '编辑', 'zv-form-header-submit')).toBeVisible();
+        await expect(headerOf(page, '编辑', 'submit')).toBeVisible();
       }
       await expect(toast(page, '保存数据成功!')).toHaveCount(0);
-      await header(page, '编辑', 'zv-form-header-submit').tap();
+      await headerOf(page, '编辑', 'submit').tap();
       await expect(toast(page, '保存数据成功!')).toBeVisible();
       await expectActive(page, '详情');
     });
@@ -189,7 +184,7 @@ test.describe('sales record lists and forms', () => {
     const form = pageWithTitle(page, '详情');
     await expect(form.locator('#M_CustomerID')).toHaveText('杭州余杭建工集团有限公司');
     await expect(form.locator('#M_BussinessChance')).toHaveText('老客户复购');
-    await header(page, '详情', 'zv-form-header-more').tap();
+    await headerOf(page, '详情', 'more').tap();
     await page.locator('#more.active a', { hasText: '删除' }).tap();
     await answer(page, '确定要删除该笔数据吗？', '确定');
     await expectActive(page, '客户跟进');
@@ -253,10 +248,10 @@ test.describe('sales record lists and forms', () => {
     await expectActive(page, '工地信息');
     const form = pageWithTitle(page, '工地信息');
     await expect(form.locator('#select_city')).toHaveText('浙江省/杭州市/余杭区');
-    await expect(header(page, '工地信息', 'zv-form-header-more')).toHaveCount(0);
-    await header(page, '工地信息', 'zv-form-header-edit').tap();
+    await expect(headerOf(page, '工地信息', 'more')).toHaveCount(0);
+    await headerOf(page, '工地信息', 'edit').tap();
     await expectActive(page, '编辑');
-    await header(page, '编辑', 'zv-form-header-submit').tap();
+    await headerOf(page, '编辑', 'submit').tap();
     await expect(toast(page, '保存数据成功!')).toBeVisible();
     expect(dataOf(await api.waitForRequest('construction/save'))).toEqual({
       keyValue: 'CS0001',
@@ -279,7 +274,7 @@ test.describe('sales record lists and forms', () => {
     await pageWithTitle(page, '施工工地').locator('.zv-list-addbtn').tap();
     await expectActive(page, '新增工地信息');
     await pageWithTitle(page, '新增工地信息').locator('#M_ConstructionName').fill(HOSTILE_TEXTS[0]);
-    await header(page, '新增工地信息', 'zv-form-header-submit').tap();
+    await headerOf(page, '新增工地信息', 'submit').tap();
     await expectActive(page, '施工工地');
     expect(dataOf(await api.waitForRequest('construction/save'))).toEqual({
       keyValue: '',

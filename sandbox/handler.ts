@@ -45,3 +45,9 @@ export const fail = (info: string, code = 400): Reply => ({ code, info, data: nu
 export function requireLogin(ctx: HandlerContext): Reply | undefined {
   return ctx.account === undefined ? fail(EXPIRED_INFO, 410) : undefined;
 }
+
+/** A handler that answers only a signed-in caller; others get the 410 reply. */
+export const signedIn =
+  (handle: (ctx: HandlerContext) => Reply) =>
+  (ctx: HandlerContext): Reply =>
+    requireLogin(ctx) ?? handle(ctx);

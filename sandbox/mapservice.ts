@@ -2,8 +2,8 @@ import { TILE_PNG } from './png';
 import type { Store } from './store';
 
 /** The paths of the sandbox's own map tiles and reverse geocoder, beside the app's files. */
-export const TILE_PATH = 'maptile/';
-export const GEOCODER_PATH = 'geocoder';
+const TILE_PATH = 'maptile/';
+const GEOCODER_PATH = 'geocoder';
 /** Farther than this from every known place, the geocoder has no address. */
 const NEAR_KM = 5;
 
@@ -37,7 +37,7 @@ export function geocode(store: Store, query: URLSearchParams): unknown {
   return { status: 0, address: { province, city, district, street, streetNumber } };
 }
 
-export interface MapAnswer {
+interface MapAnswer {
   type: string;
   body: string | Buffer;
 }

@@ -1,7 +1,7 @@
 import type { Row } from './store';
 
 /** A place the sandbox's reverse geocoder knows: a point (the tiles' datum) and its address parts. */
-export interface GeoPlace extends Row {
+interface GeoPlace extends Row {
   ID: string;
   lng: number;
   lat: number;
@@ -31,7 +31,7 @@ const place = (
 });
 
 /** The silo sites and the unbound silos' yard, where their silos stand. */
-export const GEO_PLACES: GeoPlace[] = [
+const GEO_PLACES: GeoPlace[] = [
   place('CA01', 120.2108, 30.2086, '滨江区', '江南大道', '588号'),
   place('CA02', 120.0028, 30.2819, '余杭区', '文一西路', '1818号'),
   place('CA03', 120.4344, 30.2368, '萧山区', '机场大道', '1号'),

@@ -55,6 +55,10 @@ export const SEED_TOKENS: ReadonlyArray<readonly [string, string]> = [[SANDBOX_T
  * touched: handlers change records in place.
  */
 export function seedTables(): Tables {
+  const sales = withSales(productSeed());
+  const truckloads = truckloadSeed();
+  const mixes = mixesSeed();
+  const silos = siloTables();
   return {
     company: [
       {
@@ -183,17 +187,17 @@ export function seedTables(): Tables {
       { ID: 'north', CompanyName: '曜桦砂浆站北区分公司' },
       { ID: 'south', CompanyName: '曜桦砂浆站南区分公司' },
     ],
-    ...withSales(productSeed()),
-    ...truckloadSeed(),
-    ...mixesSeed(),
+    ...sales,
+    ...truckloads,
+    ...mixes,
     // The mix lines of the dispatch records and of the construction mixes are one table.
-    mixitem: [...truckloadSeed().mixitem, ...mixesSeed().mixitem],
+    mixitem: [...truckloads.mixitem, ...mixes.mixitem],
     module: MODULES.map((m) => ({ ...m })),
     im_message: seedMessages(),
     mymodule: [],
-    ...siloTables(),
+    ...silos,
     // The task sites and the silo sites are one table, as on the server.
-    construction: [...withSales(productSeed()).construction, ...siloTables().construction],
+    construction: [...sales.construction, ...silos.construction],
     coderule: [
       { code: '10000', name: '客户订单编号', prefix: 'DD', seq: 0 },
       { code: '10001', name: '设备报修单号', prefix: 'BX', seq: 0 },

@@ -1,6 +1,7 @@
 import { fail, type HandlerTable, ok, requireLogin } from '../handler';
 import { page, type Row } from '../store';
-import { dataObject, entityOf, text } from './sales';
+import { entityOf } from './sales';
+import { dataObject, now, text } from './readers';
 import { listRequest } from './tasklist';
 
 /** The CRM records: customer invoices, customer orders and their product lines. */
@@ -56,11 +57,7 @@ export const crm: HandlerTable = {
     if (!entity) return fail('提交的数据格式不正确');
     const key = text(data.keyValue);
     if (key === '') {
-      const made = ctx.store.insert(
-        'crm_invoice',
-        { ...entity, F_CreateDate: new Date().toISOString().replace('T', ' ').slice(0, 19) },
-        'F_InvoiceId',
-      );
+      const made = ctx.store.insert('crm_invoice', { ...entity, F_CreateDate: now() }, 'F_InvoiceId');
       return ok(text(made.F_InvoiceId), '保存成功');
     }
     return ctx.store.update('crm_invoice', key, entity, 'F_InvoiceId')
@@ -98,11 +95,7 @@ export const crm: HandlerTable = {
       return fail('提交的数据格式不正确');
     let key = text(data.keyValue);
     if (key === '') {
-      const made = ctx.store.insert(
-        'crm_order',
-        { ...order, F_CreateDate: new Date().toISOString().replace('T', ' ').slice(0, 19) },
-        'F_OrderId',
-      );
+      const made = ctx.store.insert('crm_order', { ...order, F_CreateDate: now() }, 'F_OrderId');
       key = text(made.F_OrderId);
     } else if (!ctx.store.update('crm_order', key, order as Row, 'F_OrderId')) {
       return fail('该数据不存在或已被删除');

@@ -1,27 +1,16 @@
-import { fail, type HandlerContext, type HandlerTable, ok, type Reply, requireLogin } from '../handler';
-import type { Row } from '../store';
-import { pagedWhere, plainRows, posted, rawText } from './mixrequest';
+import { fail, type HandlerContext, type HandlerTable, ok, type Reply, signedIn } from '../handler';
+import { pagedWhere, plainRows } from './mixrequest';
+import { dataObject, parsedObject, rawText } from './readers';
 
 const FORMULAS = 'formula';
 const ITEMS = 'formulaitem';
 
-const signedIn =
-  (handle: (ctx: HandlerContext) => Reply) =>
-  (ctx: HandlerContext): Reply =>
-    requireLogin(ctx) ?? handle(ctx);
-
 let itemCount = 100;
 
 function saveFormula(ctx: HandlerContext): Reply {
-  const data = posted(ctx) ?? {};
-  let entity: Row;
-  try {
-    const parsed = JSON.parse(String(data.strclient_FormulaEntity ?? ''));
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error();
-    entity = parsed;
-  } catch {
-    return fail('提交的数据格式不正确');
-  }
+  const data = dataObject(ctx);
+  const entity = parsedObject(data.strclient_FormulaEntity);
+  if (!entity) return fail('提交的数据格式不正确');
   const grade = ctx.store.get('constrength', entity.M_ConStrength);
   const record = { ...entity, M_ConStrengthCode: grade?.M_ConStrengthCode ?? '' };
   if (data.keyValue !== undefined) {

@@ -1,12 +1,12 @@
-import { fail, type HandlerContext, type HandlerTable, ok, type Reply, requireLogin } from '../handler';
+import { fail, type HandlerContext, type HandlerTable, ok, type Reply, signedIn } from '../handler';
 import type { Row } from '../store';
 import { SILO_OF } from '../seed-mixes';
-import { pagedWhere, plainRows, posted, rawText } from './mixrequest';
+import { pagedWhere, plainRows } from './mixrequest';
+import { dataObject, now, rawText } from './readers';
 
 const MIXES = 'consmixprop';
 const LINES = 'mixitem';
 
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 let sent = 0;
 
 /** The lines of a line list text ("PL01,PL03,") that the plant has. */
@@ -61,16 +61,11 @@ function send(
   return ok(true, '下发成功');
 }
 
-const signedIn =
-  (handle: (ctx: HandlerContext) => Reply) =>
-  (ctx: HandlerContext): Reply =>
-    requireLogin(ctx) ?? handle(ctx);
-
 /** Sending a mix to production lines for a task, and the mixes a task has been sent. */
 export const matchsend: HandlerTable = {
   'matchsend/stufftypelist': signedIn((ctx) => ok(ctx.store.table('stufftype').map((r) => ({ ...r })))),
   'matchsend/saveformula': signedIn((ctx) => {
-    const data = posted(ctx) ?? {};
+    const data = dataObject(ctx);
     const formula = ctx.store.get('formula', data.M_SlurryFormula);
     if (!formula) return fail('该配比不存在或已被删除');
     const items = plainRows(String(data.FormulaItem ?? '')).map(([, amount, , type]) => ({
@@ -82,7 +77,7 @@ export const matchsend: HandlerTable = {
     return send(ctx, data.M_TaskID, data.M_ProductList, { M_Weight: formula.M_Weight }, items);
   }),
   'matchsend/saveconsmixprop': signedIn((ctx) => {
-    const data = posted(ctx) ?? {};
+    const data = dataObject(ctx);
     const source = ctx.store.get(MIXES, data.MixProp_TaskID);
     if (!source) return fail('该施工配比不存在或已被删除');
     const { ID, M_TaskID, ...kept } = source;

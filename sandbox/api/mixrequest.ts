@@ -2,19 +2,9 @@ import type { HandlerContext } from '../handler';
 import { readLenient } from '../lenient';
 import { type Paged, page, type Row } from '../store';
 import { listRequest } from './tasklist';
+import { dataObject, text } from './readers';
 
 /** The mix families' readers: plain texts as they came, the lenient conditions, their pages. */
-
-/** The `data` parameter as its raw text: keys and plain-text lists are never parsed as JSON. */
-export const rawText = (ctx: HandlerContext): string => ctx.params.data ?? '';
-
-/** A JSON object posted as text, or null. */
-export function posted(ctx: HandlerContext): Row | null {
-  const data = ctx.data;
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Row) : null;
-}
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /**
  * One page of the rows meeting the condition, read leniently ("{ M_FormulaID:"F1" }" as the
@@ -26,7 +16,7 @@ export function pagedWhere(
   like: readonly string[] = [],
 ): Paged<Row> {
   const { pagination } = listRequest(ctx);
-  const data = posted(ctx) ?? {};
+  const data = dataObject(ctx);
   const query = readLenient(data.queryJson);
   const found = rows.filter((row) =>
     Object.entries(query).every(([name, value]) => {

@@ -1,14 +1,12 @@
 import { type FlowNode, flowNodesOf } from '../../src/access/records/workflow';
 import { isRecord } from '../../src/access/records/guard';
-import { fail, type HandlerContext, type HandlerTable, ok, type Reply, requireLogin } from '../handler';
+import { fail, type HandlerContext, type HandlerTable, ok, type Reply, signedIn } from '../handler';
 import { pagedRequest, queried } from '../paged';
 import { recordTable } from '../seed-customforms';
 import { CANDIDATES, WF_PROCESS, WF_SCHEME, WF_TASK } from '../seed-workflow';
 import { newId, page, type Row } from '../store';
 import { schemeOf, tablesOf } from './customform';
-
-export const text = (v: unknown): string =>
-  typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
+import { now, text } from './readers';
 
 export function me(ctx: HandlerContext): { id: string; name: string } {
   const id = text(ctx.store.get('account', ctx.account, 'account')?.userId);
@@ -27,8 +25,6 @@ export function parse(value: unknown): unknown {
 
 const nodesOf = (ctx: HandlerContext, code: string): FlowNode[] =>
   flowNodesOf(ctx.store.get(WF_SCHEME, code)?.F_Content) ?? [];
-
-export const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
 
 /** The form rows of an action, each stored under the value of its relation field (the process id). */
 export function saveForms(ctx: HandlerContext, formreq: unknown): void {
@@ -179,29 +175,26 @@ function onTask(
   );
 }
 
-export const guarded = (handler: (ctx: HandlerContext) => Reply) => (ctx: HandlerContext) =>
-  requireLogin(ctx) ?? handler(ctx);
-
 export const newwf: HandlerTable = {
-  'newwf/schemelist': guarded((ctx) =>
+  'newwf/schemelist': signedIn((ctx) =>
     list(
       ctx,
       ctx.store.table(WF_SCHEME).map((s) => ({ F_Name: s.F_Name, F_Code: s.F_Code })),
     ),
   ),
-  'newwf/mylist': guarded((ctx) =>
+  'newwf/mylist': signedIn((ctx) =>
     list(
       ctx,
       ctx.store.find(WF_PROCESS, { F_CreateUserId: me(ctx).id }).map((p) => listRow(withNodeName(ctx, p))),
     ),
   ),
-  'newwf/mytask': guarded((ctx) => list(ctx, tasks(ctx, 0))),
-  'newwf/mytaskmaked': guarded((ctx) => list(ctx, tasks(ctx, 1))),
-  'newwf/scheme': guarded((ctx) => {
+  'newwf/mytask': signedIn((ctx) => list(ctx, tasks(ctx, 0))),
+  'newwf/mytaskmaked': signedIn((ctx) => list(ctx, tasks(ctx, 1))),
+  'newwf/scheme': signedIn((ctx) => {
     const found = ctx.store.get(WF_SCHEME, text(ctx.data));
     return found ? ok({ F_Content: found.F_Content }) : fail('流程模板不存在');
   }),
-  'newwf/processinfo': guarded((ctx) => {
+  'newwf/processinfo': signedIn((ctx) => {
     const process = processOr(ctx, body(ctx).processId);
     if (!process) return fail('流程不存在');
     const scheme = ctx.store.get(WF_SCHEME, process.F_SchemeCode);
@@ -214,7 +207,7 @@ export const newwf: HandlerTable = {
       },
     });
   }),
-  'newwf/auditer': guarded((ctx) => {
+  'newwf/auditer': signedIn((ctx) => {
     const data = body(ctx);
     const process = processOr(ctx, data.processId);
     const code = text(data.code) || text(process?.F_SchemeCode);
@@ -225,7 +218,7 @@ export const newwf: HandlerTable = {
     for (const n of nodes.slice(at + 1, at + 3)) if (CANDIDATES[n.id]) reply[n.id] = CANDIDATES[n.id];
     return ok(reply);
   }),
-  'newwf/create': guarded((ctx) => {
+  'newwf/create': signedIn((ctx) => {
     const data = body(ctx);
     const id = text(data.processId);
     if (id === '') return fail('缺少流程编号');
@@ -261,7 +254,7 @@ export const newwf: HandlerTable = {
     if (!existing) ctx.store.insert(WF_PROCESS, process);
     return ok(true, '创建成功');
   }),
-  'newwf/draft': guarded((ctx) => {
+  'newwf/draft': signedIn((ctx) => {
     const data = body(ctx);
     saveForms(ctx, data.formreq);
     const id = text(data.processId);
@@ -289,13 +282,13 @@ export const newwf: HandlerTable = {
     }
     return ok(true, '保存成功');
   }),
-  'newwf/deldraft': guarded((ctx) => {
+  'newwf/deldraft': signedIn((ctx) => {
     const process = processOr(ctx, ctx.data);
     if (process?.F_EnabledMark !== 2) return fail('草稿不存在');
     ctx.store.remove(WF_PROCESS, process.ID);
     return ok(true, '删除成功');
   }),
-  'newwf/audit': guarded((ctx) =>
+  'newwf/audit': signedIn((ctx) =>
     onTask(ctx, (data, process, done, node, nodes) => {
       addLog(ctx, process, node, text(data.operationName), text(data.des));
       process.F_IsStart = 1;
@@ -309,14 +302,14 @@ export const newwf: HandlerTable = {
       return ok(true, '审核成功');
     }),
   ),
-  'newwf/sign': guarded((ctx) =>
+  'newwf/sign': signedIn((ctx) =>
     onTask(ctx, (data, process, _done, node) => {
       addLog(ctx, process, node, '加签', text(data.des));
       if (node) addTask(ctx, text(process.F_Id), node, 3, text(data.userId));
       return ok(true, '加签成功');
     }),
   ),
-  'newwf/signaudit': guarded((ctx) =>
+  'newwf/signaudit': signedIn((ctx) =>
     onTask(ctx, (data, process, _done, node) => {
       addLog(ctx, process, node, data.operationCode === 'agree' ? '同意' : '不同意', text(data.des));
       // The signer's opinion goes back to the node's own auditor.
@@ -324,7 +317,7 @@ export const newwf: HandlerTable = {
       return ok(true, '审核成功');
     }),
   ),
-  'newwf/againcreate': guarded((ctx) => {
+  'newwf/againcreate': signedIn((ctx) => {
     const data = body(ctx);
     const process = processOr(ctx, data.processId);
     if (process?.F_IsAgain !== 1) return fail('流程不能重新发起');
@@ -336,7 +329,7 @@ export const newwf: HandlerTable = {
     moveOn(ctx, process, start?.id ?? '');
     return ok(true, '发起成功');
   }),
-  'newwf/childcreate': guarded((ctx) => {
+  'newwf/childcreate': signedIn((ctx) => {
     const data = body(ctx);
     const parent = processOr(ctx, data.parentProcessId);
     const done = finishTask(ctx, data.parentTaskId);
@@ -367,16 +360,16 @@ export const newwf: HandlerTable = {
     moveOn(ctx, parent, text(done.F_NodeId));
     return ok(true, '创建成功');
   }),
-  'newwf/refer': guarded((ctx) => {
+  'newwf/refer': signedIn((ctx) => {
     const data = body(ctx);
     return finishTask(ctx, data.taskId) ? ok(true, '已阅') : fail('任务不存在');
   }),
-  'newwf/urge': guarded((ctx) => {
+  'newwf/urge': signedIn((ctx) => {
     const pending = ctx.store.find(WF_TASK, { F_ProcessId: text(ctx.data), F_Done: 0 });
     for (const t of pending) t.F_IsUrge = 1;
     return pending.length > 0 ? ok(true, '催办成功') : fail('没有待审核的任务');
   }),
-  'newwf/revoke': guarded((ctx) => {
+  'newwf/revoke': signedIn((ctx) => {
     const process = processOr(ctx, ctx.data);
     if (process?.F_IsStart !== 0) return fail('流程已审核,不能撤销');
     process.F_EnabledMark = 3;

@@ -1,14 +1,12 @@
-import { type HandlerContext, type HandlerTable, ok, requireLogin } from '../handler';
+import { type HandlerTable, ok, requireLogin } from '../handler';
 import { contractList, siteList } from './sales';
 import { listRequest } from './tasklist';
+import { plain } from './readers';
 
 /**
  * The reference lists a task's pickers are filled from: contracts and sites answer with the paged
  * reply, grades, characteristics and dictionary entries with a plain array.
  */
-const plain = (table: string) => (ctx: HandlerContext) =>
-  requireLogin(ctx) ?? ok(ctx.store.table(table).map((row) => ({ ...row })));
-
 export const picklists: HandlerTable = {
   // Also the contract lists' and the site list's own: filtered, and the sites by a plain keyword.
   // One site table serves the pickers, the site pages and the silo lists.

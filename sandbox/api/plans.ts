@@ -1,5 +1,6 @@
 import { fail, type HandlerTable, ok, requireLogin } from '../handler';
-import { family, keyOf } from './sales';
+import { family } from './sales';
+import { rawText } from './readers';
 
 /** The construction plans: the record calls, the contract's name and grade's code in the rows, the audit. */
 
@@ -20,7 +21,7 @@ export const plans: HandlerTable = {
   'customerplan/auditplan': (ctx) => {
     const denied = requireLogin(ctx);
     if (denied) return denied;
-    return ctx.store.update('customerplan', keyOf(ctx), { M_AuditStatus: 1 })
+    return ctx.store.update('customerplan', rawText(ctx), { M_AuditStatus: 1 })
       ? ok(true, '审核成功')
       : fail('该计划不存在或已被删除');
   },

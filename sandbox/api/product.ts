@@ -1,21 +1,19 @@
 import { fail, type HandlerContext, type HandlerTable, ok, type Reply, requireLogin } from '../handler';
 import type { Row } from '../store';
 import { pagedTasks } from './tasklist';
+import { now, parsedObject, rawText } from './readers';
 
 const TASKS = 'producttask';
 const IDENTITY = 'taskidentity';
 
 /** A key request's key: the raw text, never parsed (a key of digits must stay text). */
-const keyOf = (ctx: HandlerContext) => ctx.params.data ?? '';
-
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 /** A one-task action: signed in, the task found, then `change` applied. */
 function onTask(change: (task: Row, ctx: HandlerContext) => Reply): (ctx: HandlerContext) => Reply {
   return (ctx) => {
     const denied = requireLogin(ctx);
     if (denied) return denied;
-    const task = ctx.store.get(TASKS, keyOf(ctx));
+    const task = ctx.store.get(TASKS, rawText(ctx));
     return task ? change(task, ctx) : fail('该任务不存在或已被删除');
   };
 }
@@ -41,14 +39,8 @@ function saveTask(ctx: HandlerContext): Reply {
   const denied = requireLogin(ctx);
   if (denied) return denied;
   const data = typeof ctx.data === 'object' && ctx.data !== null ? (ctx.data as Row) : {};
-  let entity: Row;
-  try {
-    const parsed = JSON.parse(String(data.strEntity ?? ''));
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error();
-    entity = parsed;
-  } catch {
-    return fail('提交的数据格式不正确');
-  }
+  const entity = parsedObject(data.strEntity);
+  if (!entity) return fail('提交的数据格式不正确');
   const { IdentityList, ...fields } = entity;
   const record = { ...fields, ...named(ctx, fields) };
   let id: string;
@@ -91,7 +83,7 @@ export const product: HandlerTable = {
   'product/deleteproduct': (ctx) => {
     const denied = requireLogin(ctx);
     if (denied) return denied;
-    const key = keyOf(ctx);
+    const key = rawText(ctx);
     if (!ctx.store.remove(TASKS, key)) return fail('该任务不存在或已被删除');
     ctx.store.remove(IDENTITY, key);
     return ok(true, '删除成功');

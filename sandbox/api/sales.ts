@@ -1,16 +1,17 @@
-import { fail, type HandlerContext, type HandlerTable, ok, type Reply, requireLogin } from '../handler';
+import {
+  fail,
+  type HandlerContext,
+  type HandlerTable,
+  ok,
+  type Reply,
+  requireLogin,
+  signedIn,
+} from '../handler';
 import { page, type Row } from '../store';
 import { listRequest } from './tasklist';
+import { dataObject, parsedObject, rawText, text } from './readers';
 
 /** The sales record families: customers, follow-ups, characteristics, grades, contracts and sites. */
-
-export const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
-/** A key request's key: the raw text, never parsed. */
-export const keyOf = (ctx: HandlerContext) => ctx.params.data ?? '';
-
-export const dataObject = (ctx: HandlerContext): Row =>
-  typeof ctx.data === 'object' && ctx.data !== null && !Array.isArray(ctx.data) ? (ctx.data as Row) : {};
 
 /** Switches of the filters: "0" (off) sets no condition. */
 const SWITCHES = new Set(['M_IsLimited', 'F_EnabledMark']);
@@ -52,14 +53,8 @@ function pagedOf(f: Family, ctx: HandlerContext): Reply {
 
 function saveOf(f: Family, ctx: HandlerContext): Reply {
   const data = dataObject(ctx);
-  let entity: Row;
-  try {
-    const parsed = JSON.parse(text(data.strEntity));
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error();
-    entity = parsed;
-  } catch {
-    return fail('提交的数据格式不正确');
-  }
+  const entity = parsedObject(data.strEntity);
+  if (!entity) return fail('提交的数据格式不正确');
   if (data.keyValue !== undefined) {
     if (!ctx.store.update(f.table, text(data.keyValue), entity)) return fail('该数据不存在或已被删除');
     return ok(text(data.keyValue), '保存成功');
@@ -69,17 +64,15 @@ function saveOf(f: Family, ctx: HandlerContext): Reply {
 
 /** The four record calls of a family: paged list, form load, save and delete. */
 export function family(f: Family): HandlerTable {
-  const signed = (run: (ctx: HandlerContext) => Reply) => (ctx: HandlerContext) =>
-    requireLogin(ctx) ?? run(ctx);
   return {
-    [`${f.stem}/pagelist`]: signed((ctx) => pagedOf(f, ctx)),
-    [`${f.stem}/form`]: signed((ctx) => {
-      const row = ctx.store.get(f.table, keyOf(ctx));
+    [`${f.stem}/pagelist`]: signedIn((ctx) => pagedOf(f, ctx)),
+    [`${f.stem}/form`]: signedIn((ctx) => {
+      const row = ctx.store.get(f.table, rawText(ctx));
       return row ? ok({ [f.member]: { ...row } }) : fail('该数据不存在或已被删除');
     }),
-    [`${f.stem}/save`]: signed((ctx) => saveOf(f, ctx)),
-    [`${f.stem}/delete`]: signed((ctx) =>
-      ctx.store.remove(f.table, keyOf(ctx)) ? ok(true, '删除成功') : fail('该数据不存在或已被删除'),
+    [`${f.stem}/save`]: signedIn((ctx) => saveOf(f, ctx)),
+    [`${f.stem}/delete`]: signedIn((ctx) =>
+      ctx.store.remove(f.table, rawText(ctx)) ? ok(true, '删除成功') : fail('该数据不存在或已被删除'),
     ),
   };
 }
@@ -159,7 +152,7 @@ export const sales: HandlerTable = {
   'dic/list': (ctx) => {
     const denied = requireLogin(ctx);
     if (denied) return denied;
-    const code = keyOf(ctx);
+    const code = rawText(ctx);
     // The sell types and the cement grades ("CG") are entries of one dictionary list.
     const entries = [...ctx.store.table('dic'), ...ctx.store.table('cementgrade')];
     return ok(entries.filter((row) => row.M_ParentID === code).map((row) => ({ ...row })));

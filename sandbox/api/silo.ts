@@ -1,8 +1,9 @@
 import { parseDate } from '../../src/framework/util/date';
 import { isShort, liveness } from '../../src/silos/rules';
-import { fail, type HandlerContext, type HandlerTable, ok, type Reply, requireLogin } from '../handler';
+import { fail, type HandlerContext, type HandlerTable, ok, type Reply, signedIn } from '../handler';
 import { pagedRequest } from '../paged';
 import { page, type Row } from '../store';
+import { text } from './readers';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** The plant's server keeps China time (UTC+8, no daylight saving), as the phones around it do. */
@@ -15,7 +16,6 @@ function stamp(ms: number): string {
 const dataOf = (ctx: HandlerContext): Record<string, unknown> =>
   typeof ctx.data === 'object' && ctx.data !== null ? (ctx.data as Record<string, unknown>) : {};
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 /** The sites' "all" entry and the empty text both mean no narrowing. */
 const narrows = (value: unknown) => text(value) !== '' && text(value) !== '0';
 
@@ -197,11 +197,6 @@ function stockSilos(ctx: HandlerContext): Reply {
     );
   return ok(page(rows, pagination));
 }
-
-export const signedIn =
-  (handler: (ctx: HandlerContext) => Reply) =>
-  (ctx: HandlerContext): Reply =>
-    requireLogin(ctx) ?? handler(ctx);
 
 export const silo: HandlerTable = {
   'silo/list': signedIn(siloList),

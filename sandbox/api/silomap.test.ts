@@ -1,19 +1,15 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { isSiloGroupRow, isSiloMapPoint } from '../../src/access/records/silo';
-import type { HandlerContext } from '../handler';
 import { geocode, mapService } from '../mapservice';
 import { Store } from '../store';
-import { endpoints, findHandler } from './index';
+import { caller } from './calls';
 
 const store = new Store();
 
-async function data(path: string): Promise<unknown> {
-  const ctx: HandlerContext = { params: {}, data: undefined, store, method: 'GET', account: 'admin' };
-  const handler = findHandler(endpoints, path);
-  if (!handler) throw new Error(`no handler for ${path}`);
-  return (await handler(ctx)).data;
-}
+const call = caller(store);
+/** The data of a signed-in call that sends nothing. */
+const data = async (path: string): Promise<unknown> => (await call(path, '')).data;
 
 describe('the silo map in the sandbox', () => {
   beforeEach(() => store.reset());

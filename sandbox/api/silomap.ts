@@ -1,8 +1,7 @@
-import { type HandlerContext, type HandlerTable, ok, type Reply } from '../handler';
+import { type HandlerContext, type HandlerTable, ok, type Reply, signedIn } from '../handler';
 import type { Row } from '../store';
-import { signedIn, siloReply } from './silo';
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+import { siloReply } from './silo';
+import { text } from './readers';
 
 /** Every site silo as a map point: `SimNo` is its unit code, the position as the unit sent it. */
 function mapList(ctx: HandlerContext): Reply {

@@ -1,11 +1,10 @@
 import type { HandlerContext } from '../handler';
 import { readLenient } from '../lenient';
 import { type Paged, page, type PageQuery, type Row } from '../store';
+import { text } from './readers';
 
 /** The status switches of the task filters: "0" (off) sets no condition, "1" asks for the flag. */
 const SWITCHES = new Set(['M_AuditStatus', 'M_IsCompleted', 'M_IsFormulaSend']);
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** Whether a task meets every member of a list's condition, as the plant's server reads it. */
 export function meets(row: Row, query: Record<string, unknown>, dateField: string): boolean {

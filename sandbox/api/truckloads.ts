@@ -1,15 +1,12 @@
 import { fail, type HandlerContext, type HandlerTable, ok, type Reply, requireLogin } from '../handler';
 import { page, type Row } from '../store';
 import { listRequest, meets, pagedTasks } from './tasklist';
+import { dataObject, parsedObject, plain, posted, rawText, text } from './readers';
 
 const TASKS = 'producttask';
 const DISPATCH = 'dispatch';
 const DOCS = 'shippingdocument';
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-const keyOf = (ctx: HandlerContext) => ctx.params.data ?? '';
-const objectOf = (value: unknown): Row | null =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Row) : null;
 const stamp = () => new Date().toISOString().slice(0, 16).replace('T', ' ');
 const digits = (d: string) => d.slice(0, 10).replaceAll('-', '');
 
@@ -30,11 +27,6 @@ function byTaskNumber(table: string) {
     );
   };
 }
-
-const plain = (table: string, sort?: (a: Row, b: Row) => number) => (ctx: HandlerContext) => {
-  const rows = ctx.store.table(table).map((row) => ({ ...row }));
-  return requireLogin(ctx) ?? ok(sort ? rows.sort(sort) : rows);
-};
 
 /** The lines of the mix kept under the condition's `M_ConsMixpropID`. */
 function mixItems(ctx: HandlerContext): Reply {
@@ -58,7 +50,7 @@ const name = (ctx: HandlerContext, table: string, id: unknown, member: string) =
 function saveDispatch(ctx: HandlerContext): Reply {
   const denied = requireLogin(ctx);
   if (denied) return denied;
-  const values = objectOf(ctx.data);
+  const values = posted(ctx);
   const task = values ? ctx.store.get(TASKS, values.ID) : undefined;
   if (!values || !task) return fail('该任务不存在或已被删除');
   const cube = Number(values.M_SlurryCount);
@@ -119,7 +111,7 @@ function saveDispatch(ctx: HandlerContext): Reply {
 function saveAnomaly(ctx: HandlerContext): Reply {
   const denied = requireLogin(ctx);
   if (denied) return denied;
-  const values = objectOf(ctx.data);
+  const values = posted(ctx);
   const record = values ? ctx.store.get(DISPATCH, values.M_DispatchID) : undefined;
   if (!values || !record) return fail('该调度记录不存在或已被删除');
   const { M_DispatchID: _key, ID: _id, ...changes } = values;
@@ -134,13 +126,8 @@ function saveAnomaly(ctx: HandlerContext): Reply {
 function saveDocument(ctx: HandlerContext): Reply {
   const denied = requireLogin(ctx);
   if (denied) return denied;
-  const data = objectOf(ctx.data) ?? {};
-  let entity: Row | null;
-  try {
-    entity = objectOf(JSON.parse(text(data.strEntity)));
-  } catch {
-    entity = null;
-  }
+  const data = dataObject(ctx);
+  const entity = parsedObject(data.strEntity);
   if (!entity) return fail('提交的数据格式不正确');
   const task = ctx.store.get(TASKS, entity.M_TaskID);
   const { ID: _id, ...fields } = entity;
@@ -168,7 +155,7 @@ function onRecord(table: string, change: (row: Row, ctx: HandlerContext) => Repl
   return (ctx: HandlerContext): Reply => {
     const denied = requireLogin(ctx);
     if (denied) return denied;
-    const row = ctx.store.get(table, keyOf(ctx));
+    const row = ctx.store.get(table, rawText(ctx));
     return row ? change(row, ctx) : fail('该数据不存在或已被删除');
   };
 }

@@ -3,10 +3,10 @@ import { deploymentUrl } from '../deployment';
 import { fail, type HandlerContext, type HandlerTable, ok, requireLogin } from '../handler';
 import { newId, type Row } from '../store';
 import { keyedById, versionedReply } from './versioned';
+import { text } from './readers';
 
 export const REFUSED_INFO = '账户或密码不正确，请重新输入';
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 function accountOf(ctx: HandlerContext): Row | undefined {

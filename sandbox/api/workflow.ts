@@ -1,8 +1,9 @@
 import { isRecord } from '../../src/access/records/guard';
-import { fail, type HandlerContext, type HandlerTable, ok } from '../handler';
+import { fail, type HandlerContext, type HandlerTable, ok, signedIn } from '../handler';
 import { WFO_PROCESS, WFO_SCHEME, WFO_TASK, type WfoStep } from '../seed-workflow-older';
 import { newId, type Row } from '../store';
-import { body, guarded, list, me, now, parse, saveForms, text } from './newwf';
+import { body, list, me, parse, saveForms } from './newwf';
+import { now, text } from './readers';
 
 /**
  * The older workflow service (`workflow/`): its flow info carries the node ready-made, its
@@ -100,21 +101,21 @@ function nextSteps(ctx: HandlerContext, data: Record<string, unknown>): WfoStep[
 }
 
 export const workflow: HandlerTable = {
-  'workflow/scheme': guarded((ctx) =>
+  'workflow/scheme': signedIn((ctx) =>
     list(
       ctx,
       ctx.store.table(WFO_SCHEME).map((s) => ({ F_Name: s.F_Name, F_Code: s.F_Code })),
     ),
   ),
-  'workflow/mylist': guarded((ctx) =>
+  'workflow/mylist': signedIn((ctx) =>
     list(
       ctx,
       ctx.store.find(WFO_PROCESS, { F_CreateUserId: me(ctx).id }).map((p) => listRow(ctx, p)),
     ),
   ),
-  'workflow/mytask': guarded((ctx) => list(ctx, tasks(ctx, 0))),
-  'workflow/mytaskmaked': guarded((ctx) => list(ctx, tasks(ctx, 1))),
-  'workflow/bootstraper': guarded((ctx) => {
+  'workflow/mytask': signedIn((ctx) => list(ctx, tasks(ctx, 0))),
+  'workflow/mytaskmaked': signedIn((ctx) => list(ctx, tasks(ctx, 1))),
+  'workflow/bootstraper': signedIn((ctx) => {
     const data = body(ctx);
     if (data.isNew === true) {
       const start = stepsOf(ctx, data.schemeCode)[0];
@@ -127,7 +128,7 @@ export const workflow: HandlerTable = {
     return info(1, stepsOf(ctx, process.F_SchemeCode)[0], process.history);
   }),
   // The server sends this status as text.
-  'workflow/taskinfo': guarded((ctx) => {
+  'workflow/taskinfo': signedIn((ctx) => {
     const data = body(ctx);
     const process = ctx.store.get(WFO_PROCESS, text(data.processId));
     const task = ctx.store.get(WFO_TASK, text(data.taskId));
@@ -135,11 +136,11 @@ export const workflow: HandlerTable = {
     const step = stepsOf(ctx, process.F_SchemeCode).find((s) => s.nodeId === task.F_NodeId);
     return info(process.status ?? '1', step, process.history);
   }),
-  'workflow/processinfo': guarded((ctx) => {
+  'workflow/processinfo': signedIn((ctx) => {
     const process = ctx.store.get(WFO_PROCESS, text(body(ctx).processId));
     return process ? info(process.status ?? 1, stepOf(ctx, process), process.history) : fail('流程不存在');
   }),
-  'workflow/auditer': guarded((ctx) =>
+  'workflow/auditer': signedIn((ctx) =>
     ok(
       nextSteps(ctx, body(ctx)).map(({ nodeId, name, all, list: candidates }) => ({
         nodeId,
@@ -149,7 +150,7 @@ export const workflow: HandlerTable = {
       })),
     ),
   ),
-  'workflow/create': guarded((ctx) => {
+  'workflow/create': signedIn((ctx) => {
     const data = body(ctx);
     const id = text(data.processId);
     const existing = ctx.store.get(WFO_PROCESS, id);
@@ -181,7 +182,7 @@ export const workflow: HandlerTable = {
     if (!existing) ctx.store.insert(WFO_PROCESS, process);
     return ok(true, '创建成功');
   }),
-  'workflow/audit': guarded((ctx) => {
+  'workflow/audit': signedIn((ctx) => {
     const data = body(ctx);
     const task = ctx.store.get(WFO_TASK, text(data.taskId));
     const process = task ? ctx.store.get(WFO_PROCESS, text(task.F_ProcessId)) : undefined;

@@ -1,0 +1,42 @@
+import { type HandlerContext, type Handler, ok, requireLogin } from '../handler';
+import type { Row } from '../store';
+
+/** Readers of a request and of the values in it, and the time stamp of a record, shared by the handler families. */
+
+/** The `data` parameter as its raw text: keys and plain-text lists are never parsed as JSON. */
+export const rawText = (ctx: HandlerContext): string => ctx.params.data ?? '';
+
+/** A value as text: nothing (undefined or null) is the empty text, anything else its String form. */
+export const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+/** A value that is a JSON object, or null. */
+export const objectOf = (value: unknown): Row | null =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Row) : null;
+
+/** The JSON object posted as text, or null. */
+export const posted = (ctx: HandlerContext): Row | null => objectOf(ctx.data);
+
+/** The JSON object posted as text; anything else is an empty one. */
+export const dataObject = (ctx: HandlerContext): Row => posted(ctx) ?? {};
+
+/** The JSON object a posted text holds (`strEntity` and the like), or null for any other text. */
+export function parsedObject(value: unknown): Row | null {
+  try {
+    return objectOf(JSON.parse(text(value)));
+  } catch {
+    return null;
+  }
+}
+
+/** This moment as a record's time stamp: "2027-01-31 08:05:09" (UTC). */
+export const now = (): string => new Date().toISOString().replace('T', ' ').slice(0, 19);
+
+/** A list call that answers, signed in, a copy of every row of the table, in this order when given. */
+export const plain =
+  (table: string, sort?: (a: Row, b: Row) => number): Handler =>
+  (ctx) => {
+    const denied = requireLogin(ctx);
+    if (denied) return denied;
+    const rows = ctx.store.table(table).map((row) => ({ ...row }));
+    return ok(sort ? rows.sort(sort) : rows);
+  };
