@@ -32,9 +32,7 @@ export {
 } from './mixrows';
 export {
   amountRowsText,
-  itemRowsText,
   lenientFilter,
-  lineListText,
   newItemText,
   separatorRefusal,
   textOfMember,
