@@ -17,10 +17,10 @@ export {
 export { type FormHeader, type FormMode, formHeader, sendHeader } from './header';
 export { type AmountListConfig, amountRowsList } from './amountlist';
 export { FORM_LOADING, loadRecord } from './load';
-export { showMixItems } from './mixitems';
+export { MIX_ITEM_ROWS, showMixItems } from './mixitems';
 export { formulaItemRow, formulaItemsText, rowOfType, showStuffTypes, stuffTypesOf } from './formulaitems';
 export { type ItemsEditor, type ItemsEditorConfig, itemsEditor } from './itemseditor';
-export { askMixItems, askProductLines, chosenLines, drawMixItems } from './mixlines';
+export { askMixItems, askProductLines, chosenLines } from './mixlines';
 export {
   type AmountRowSpec,
   amountsReady,
@@ -32,9 +32,7 @@ export {
 } from './mixrows';
 export {
   amountRowsText,
-  itemRowsText,
   lenientFilter,
-  lineListText,
   newItemText,
   separatorRefusal,
   textOfMember,

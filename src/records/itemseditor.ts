@@ -2,7 +2,7 @@ import { type Guard, zarvo } from '@access';
 import { formblur, type PagedList, type PageScope } from '@framework';
 import { amountRowsList } from './amountlist';
 import { CANCEL_QUESTION, RECORD_SAVE_LOADING } from './form';
-import { type FormHeader, formHeader } from './header';
+import { formHeader } from './header';
 import { type AmountRowSpec, amountsReady, lockAmounts, type ReadRow, readAmountRows } from './mixrows';
 import { confirmThen, postDone } from './server';
 
@@ -42,14 +42,8 @@ const SAVED = '保存数据成功!';
  * the rows locked, whatever the mode.
  */
 export function itemsEditor<R extends object>(config: ItemsEditorConfig<R>) {
-  let header: FormHeader | null = null;
   let titleText = '';
-  const api = {
-    grid: null as PagedList<R> | null,
-    lclass: 'zv-list',
-    rowBtns: config.remove ? ['<a class="zv-btn-danger">删除</a>'] : ([] as string[]),
-    keyValue: '',
-  };
+  const api = { grid: null as PagedList<R> | null, keyValue: '' };
 
   function init(scope: PageScope, param: { keyValue?: unknown } | undefined): ItemsEditor<R> {
     const key = typeof param?.keyValue === 'string' ? param.keyValue : '';
@@ -59,7 +53,6 @@ export function itemsEditor<R extends object>(config: ItemsEditorConfig<R>) {
     const addBlock = config.addBlock ? scope.byId(config.addBlock) : null;
     const editor: ItemsEditor<R> = { scope, key, grid: null, editing: () => editing };
     const h = formHeader(scope, '保存');
-    header = h;
     // The button list holds 编辑 alone where there is no menu.
     if (!config.more?.length) h.more.remove();
 
@@ -124,8 +117,7 @@ export function itemsEditor<R extends object>(config: ItemsEditorConfig<R>) {
 
   function destroy(): void {
     api.keyValue = '';
-    header = null;
   }
 
-  return { api, init, destroy, header: () => header };
+  return { api, init, destroy };
 }

@@ -171,9 +171,9 @@ export function recordList<R extends object, M extends string = never>(config: R
     const body = scope?.body ?? null;
     const opener = tappedButton(target, config.inline ?? []);
     const button = opener ? null : tappedButton(target, buttons);
-    const open = config.openRowTap && element.classList.contains('f-swipebtn-selected');
+    const open = element.classList.contains('f-swipebtn-selected') ? config.openRowTap : undefined;
     if (opener) go(opener.open(row));
-    else if (open && config.openRowTap) api[config.openRowTap](row, element, body);
+    else if (open) api[open](row, element, body);
     else if (button) api[button.member](row, element, body);
     else api.rowClick(row, element, body);
   }

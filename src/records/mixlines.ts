@@ -1,6 +1,7 @@
-import { isMixItemRow, isProductLineRow, type MixItemRow, rowsOf } from '@access';
+import { isMixItemRow, isProductLineRow, rowsOf } from '@access';
 import { el, type PageScope, zvswitch, zvswitchGet, zvswitchSet } from '@framework';
 import { lineListText, textOfMember } from './mixwire.utils';
+import { type MixItemLook, showMixItems } from './mixitems';
 import { get } from './server';
 import { pagedListRequest } from './query.utils';
 
@@ -35,24 +36,19 @@ export function chosenLines(block: HTMLElement | null): string {
   return lineListText(on.map((toggle) => toggle.dataset.line ?? ''));
 }
 
-/** Appends one line per MixItem to the items section: silo, material and amount as text. */
-export function drawMixItems(section: HTMLElement | null, items: readonly MixItemRow[]): void {
-  for (const item of items) {
-    const line = el('div', 'zv-form-row zv-mix-line');
-    for (const value of [item.M_SiloName, item.M_StuffName, item.M_Amount])
-      line.appendChild(el('span', undefined, textOfMember(value)));
-    section?.appendChild(line);
-  }
-}
+/** The item lines of the mix pages' forms, below the section's title row. */
+const FORM_LINES: MixItemLook = { rowClass: 'zv-form-row zv-mix-line', guard: isMixItemRow };
 
 /**
  * The item lines of a construction mix: one request of 100 lines with `page` 0, as the server's
  * pages ask it, drawn once; a failure leaves the section's title row alone.
  */
-export function askMixItems(scope: PageScope, section: HTMLElement | null, key: string): void {
+export function askMixItems(
+  scope: PageScope,
+  section: HTMLElement | null,
+  key: string,
+  look: MixItemLook = FORM_LINES,
+): void {
   const request = pagedListRequest({ page: 0, rows: 100 }, 'ID', JSON.stringify({ M_ConsMixpropID: key }));
-  get('consmixprop/pageitemlist', request, (reply) => {
-    if (scope.removed || typeof reply !== 'object' || reply === null) return;
-    drawMixItems(section, rowsOf((reply as { rows?: unknown }).rows, isMixItemRow));
-  });
+  showMixItems(section, 'consmixprop/pageitemlist', request, () => !scope.removed, look);
 }

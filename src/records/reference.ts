@@ -114,12 +114,11 @@ export function askReference(
   request: PagedListRequest,
   source: ReferenceSource,
   done: (rows: ReferenceRow[]) => void,
-  data?: string,
 ): void {
   request.pagination.sidx = source.sidx;
   request.pagination.sord = source.sord ?? 'DESC';
   request.queryJson = source.queryJson ?? '';
-  const sent = data ?? (source.data !== undefined ? source.data : JSON.stringify(request));
+  const sent = source.data !== undefined ? source.data : JSON.stringify(request);
   get(source.path, sent, (reply) => {
     if (reply !== null) done(referenceRowsOf(reply, source.paged));
   });
@@ -131,28 +130,21 @@ export function referenceField(
   source: ReferenceSource,
   request: PagedListRequest,
   arrived?: (rows: ReferenceRow[]) => void,
-  /** A `data` of its own in place of the request (a list the server asks with none). */
-  data?: string,
 ): void {
   if (source.multi) zvcheckbox(field);
   else zvpicker(field);
-  askReference(
-    request,
-    source,
-    (rows) => {
-      const entries = rows.map((row) => ({ value: row.ID, text: textOf(row[source.text]) }));
-      // The rows are known before the entries go in: a value waiting for them copies from them.
-      arrived?.(rows);
-      if (source.multi) zvcheckboxSetData(field, entries);
-      else zvpickerSetData(field, entries);
-    },
-    data,
-  );
+  askReference(request, source, (rows) => {
+    const entries = rows.map((row) => ({ value: row.ID, text: textOf(row[source.text]) }));
+    // The rows are known before the entries go in: a value waiting for them copies from them.
+    arrived?.(rows);
+    if (source.multi) zvcheckboxSetData(field, entries);
+    else zvpickerSetData(field, entries);
+  });
 }
 
 /**
- * The filter panel's pickers from reference lists: only those whose field the panel holds, each
- * asked with one request object in turn (sites, then grades, unless the instance names others).
+ * The pickers of a filter panel or form from reference lists: only those whose field it holds, each
+ * asked with one request object in turn (sites, then grades, unless the caller names others).
  */
 export function getSelectSeach(
   panel: ParentNode | null | undefined,

@@ -1,4 +1,5 @@
 import type { TaskRecord } from '@access';
+import { textOf } from '@framework';
 import type { InlineButton, Opening, RowLine } from '@records';
 
 /** The truckload dispatch list's row lines. */
@@ -11,9 +12,6 @@ export const SEND_LINES: readonly RowLine<TaskRecord>[] = [
   { label: '计划日期', field: 'M_NeedDate' },
 ];
 
-const number = (task: TaskRecord) =>
-  task.M_TaskID === undefined || task.M_TaskID === null ? '' : String(task.M_TaskID);
-
 /** A task row's own buttons: its shipping documents, its dispatch records, its task view. */
 export const SEND_BUTTONS: readonly InlineButton<TaskRecord>[] = [
   {
@@ -22,7 +20,7 @@ export const SEND_BUTTONS: readonly InlineButton<TaskRecord>[] = [
     open: (task) => ({
       path: 'product/shippingdocument',
       title: '运输单',
-      param: { M_TaskID: number(task) },
+      param: { M_TaskID: textOf(task.M_TaskID) },
     }),
   },
   {
@@ -31,7 +29,7 @@ export const SEND_BUTTONS: readonly InlineButton<TaskRecord>[] = [
     open: (task) => ({
       path: 'product/send/productsendlist',
       title: '生产记录',
-      param: { M_TaskID: number(task) },
+      param: { M_TaskID: textOf(task.M_TaskID) },
     }),
   },
   {
@@ -44,6 +42,6 @@ export const SEND_BUTTONS: readonly InlineButton<TaskRecord>[] = [
 /** A tap on the row outside its buttons: the truckload dispatch form of the task. */
 export const openDispatch = (task: TaskRecord): Opening => ({
   path: 'product/send/sendfire',
-  title: `${number(task)}发料`,
+  title: `${textOf(task.M_TaskID)}发料`,
   param: { keyValue: task.ID, item: task },
 });

@@ -19,9 +19,6 @@ import {
   stuffTypesOf,
 } from '@records';
 
-/** What one opening of the send page keeps: the mix, the task, and the material types once known. */
-const state = { mix: '', task: '', types: null as StuffTypeRow[] | null };
-
 /** A row added here has no key yet: the server reads the text "undefined" in its place. */
 const ADDED_KEY = 'undefined';
 
@@ -31,10 +28,10 @@ const api = { grid: null as PagedList<FormulaItemRow> | null, lclass: 'zv-list' 
 const page = definePage({
   api,
   init(scope, param: { keyValue: string; taskid: string; type: string }) {
-    state.mix = typeof param?.keyValue === 'string' ? param.keyValue : '';
-    state.task = typeof param?.taskid === 'string' ? param.taskid : '';
-    state.types = null;
-    const mix = state.mix;
+    const mix = typeof param?.keyValue === 'string' ? param.keyValue : '';
+    const task = typeof param?.taskid === 'string' ? param.taskid : '';
+    /** The material types, once the server has named them. */
+    let types: StuffTypeRow[] | null = null;
     const container = scope.find<HTMLElement>('.zv-form-container');
     const lines = scope.byId('ckproductline');
     const host = scope.byId('formula_list');
@@ -57,7 +54,7 @@ const page = definePage({
       const productList = chosenLines(lines);
       if (productList === '') return zarvo.layer.toast('请选择生产线。');
       const request = {
-        M_TaskID: state.task,
+        M_TaskID: task,
         FormulaItem: formulaItemsText(readAmountRows(api.grid?.list)),
         M_SlurryFormula: mix,
         M_ProductList: productList,
@@ -70,19 +67,14 @@ const page = definePage({
 
     askProductLines(scope, lines);
     get('matchsend/stufftypelist', '', (reply) => {
-      if (!scope.removed) state.types = stuffTypesOf(reply);
+      if (!scope.removed) types = stuffTypesOf(reply);
     });
     scope.onTap('zv_ckmatchitem_add', () => {
-      const types = state.types;
       if (types)
         showStuffTypes(types, (type) => {
           if (!scope.removed) appendWritable(api.grid, rowOfType(type, ADDED_KEY));
         });
     });
-  },
-  destroy() {
-    state.mix = '';
-    state.types = null;
   },
 });
 export default page;

@@ -32,9 +32,6 @@ import {
   VEHICLES,
 } from '@records';
 
-/** The task key of this opening; cleared when the form goes. */
-let taskKey = '';
-
 /**
  * The production line ends as the task's own line when the task names one of the lines, else as
  * the oldest line, whichever of the fill and the list came first.
@@ -57,8 +54,8 @@ function productLines(
   });
 }
 
-/** The pickers of the form, asked in the form's order with one request object. */
-function bind(scope: PageScope, form: HTMLElement, task: TaskRecord | undefined): void {
+/** The pickers of the form, asked in the form's order with one request object; then the task's mix lines. */
+function bind(scope: PageScope, form: HTMLElement, task: TaskRecord | undefined, key: string): void {
   const request = referenceListRequest();
   let sites: ReferenceRow[] = [];
   const site = fieldIn(form, SITES.field);
@@ -82,7 +79,7 @@ function bind(scope: PageScope, form: HTMLElement, task: TaskRecord | undefined)
   showMixItems(
     scope.byId('zv_sendfire_items'),
     'consmixprop/pageitemlistbytaskid',
-    pagedListRequest({ page: 1, rows: 1000 }, 'F_CreateDate', JSON.stringify({ M_ConsMixpropID: taskKey })),
+    pagedListRequest({ page: 1, rows: 1000 }, 'F_CreateDate', JSON.stringify({ M_ConsMixpropID: key })),
     () => !scope.removed,
   );
 }
@@ -102,23 +99,19 @@ function dispatch(scope: PageScope, form: HTMLElement): void {
 const page = definePage({
   isScroll: true,
   init(scope, param: { keyValue: string; item?: TaskRecord }) {
-    taskKey = typeof param?.keyValue === 'string' ? param.keyValue : '';
+    const key = typeof param?.keyValue === 'string' ? param.keyValue : '';
     const form = scope.find<HTMLElement>('.zv-form-container');
     if (!form) return;
-    bind(scope, form, param?.item);
+    bind(scope, form, param?.item, key);
     zvdate(fieldIn(form, 'M_DeliveryTime'));
     setFormRead(form);
     if (param?.item) zvformSet(form, param.item);
     for (const row of scope.findAll<HTMLElement>('.zv-form-row.disable')) row.removeAttribute('readonly');
     scope.onTap('zv_sendfire_submit', () => dispatch(scope, form));
-    const key = taskKey;
     if (key)
       get('product/getidentity', key, (reply) => {
         if (!scope.removed && isTaskIdentity(reply)) zvformSet(form, { IdentityList: reply.IdentityLists });
       });
-  },
-  destroy() {
-    taskKey = '';
   },
 });
 export default page;

@@ -5,11 +5,10 @@ import {
   type FormContext,
   type FormParam,
   fieldIn,
+  getSelectSeach,
   LINES,
   type ReferenceSource,
   recordForm,
-  referenceField,
-  referenceListRequest,
   runGuardedAction,
   VEHICLES,
 } from '@records';
@@ -33,14 +32,8 @@ const onHeld =
     });
 
 function bind(form: HTMLElement | null): void {
-  const request = referenceListRequest();
   // The production lines are asked with no list request at all: `data` is the empty text.
-  const lines = fieldIn(form, LINES.field);
-  if (lines) referenceField(lines, LINES, request, undefined, '');
-  for (const source of [TASKS, { ...VEHICLES, field: 'M_FacInnerID' }, DRIVERS]) {
-    const field = fieldIn(form, source.field);
-    if (field) referenceField(field, source, request);
-  }
+  getSelectSeach(form, [{ ...LINES, data: '' }, TASKS, { ...VEHICLES, field: 'M_FacInnerID' }, DRIVERS]);
   for (const id of ['M_IsAudit', 'M_IsBack']) zvswitch(fieldIn(form, id));
   for (const id of ['M_ProduceDate', 'M_DeliveryTime', 'M_ArriveTime']) zvdate(fieldIn(form, id));
 }

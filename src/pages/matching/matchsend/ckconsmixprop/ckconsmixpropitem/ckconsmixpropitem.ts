@@ -2,17 +2,12 @@ import { type ConsMixpropRow, setFormRead, zarvo } from '@access';
 import { definePage, zvformSet } from '@framework';
 import { askMixItems, askProductLines, chosenLines, endDispatchRoad, postDone, sendHeader } from '@records';
 
-/** What one opening keeps: the chosen mix and the task it goes to. */
-const state = { mix: '', task: '' };
-
 /** A construction mix sent unchanged to the lines chosen for a task. */
 const page = definePage({
   isScroll: true,
   init(scope, param: { keyValue: string; taskid: string; item: ConsMixpropRow }) {
-    state.mix = typeof param?.keyValue === 'string' ? param.keyValue : '';
-    state.task = typeof param?.taskid === 'string' ? param.taskid : '';
-    const mix = state.mix;
-    const task = state.task;
+    const mix = typeof param?.keyValue === 'string' ? param.keyValue : '';
+    const task = typeof param?.taskid === 'string' ? param.taskid : '';
     const lines = scope.byId('ckproductline');
     const info = scope.byId('zv_consmixprop_info');
     askMixItems(scope, scope.byId('itemdiv'), mix);
@@ -33,9 +28,6 @@ const page = definePage({
         },
       );
     });
-  },
-  destroy() {
-    state.mix = '';
   },
 });
 export default page;

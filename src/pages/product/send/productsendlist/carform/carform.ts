@@ -1,15 +1,13 @@
 import type { DispatchRecord } from '@access';
 import { definePage } from '@framework';
-import { DRIVERS, fieldIn, referenceField, referenceListRequest, VEHICLES } from '@records';
+import { DRIVERS, getSelectSeach, VEHICLES } from '@records';
 import { correctionForm, openedWith } from '../correction.utils';
 
 const form = correctionForm((scope) => {
-  const fields = scope.find<HTMLElement>('.zv-form-container');
-  const request = referenceListRequest();
-  for (const source of [{ ...VEHICLES, field: 'M_FacInnerID' }, DRIVERS]) {
-    const field = fieldIn(fields, source.field);
-    if (field) referenceField(field, source, request);
-  }
+  getSelectSeach(scope.find<HTMLElement>('.zv-form-container'), [
+    { ...VEHICLES, field: 'M_FacInnerID' },
+    DRIVERS,
+  ]);
 });
 
 /** Changes a dispatch record's vehicle and driver. */

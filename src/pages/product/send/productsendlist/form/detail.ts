@@ -1,6 +1,6 @@
 import { type DispatchRecord, isRecord, setFormRead } from '@access';
 import { definePage, el, type PageScope, zvformSet } from '@framework';
-import { pagedListRequest, showMixItems } from '@records';
+import { askMixItems, MIX_ITEM_ROWS } from '@records';
 
 /** The detail's fields in order: label and record member. */
 const FIELDS: readonly (readonly [string, keyof DispatchRecord & string])[] = [
@@ -50,13 +50,7 @@ export function dispatchDetail() {
       if (!record) return;
       zvformSet(form, record);
       const mix = record.M_ConsMixpropID;
-      if (typeof mix === 'string' && mix !== '')
-        showMixItems(
-          items,
-          'consmixprop/pageitemlist',
-          pagedListRequest({ page: 0, rows: 100 }, 'ID', JSON.stringify({ M_ConsMixpropID: mix })),
-          () => !scope.removed,
-        );
+      if (typeof mix === 'string' && mix !== '') askMixItems(scope, items, mix, MIX_ITEM_ROWS);
     },
   });
 }
