@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
  * The page-facing entry of each layer, by the name pages import it with. The same names stand in
  * tsconfig.json's `paths`; pages import nothing else of the layers (the lint fences it).
  */
-const LAYERS = ['framework', 'access', 'records', 'forms', 'map', 'silos', 'workflow'] as const;
+const LAYERS = ['framework', 'access', 'records', 'forms', 'map', 'silos', 'mixes', 'workflow'] as const;
 
 export const layerAliases = LAYERS.map((layer) => ({
   find: new RegExp(`^@${layer}$`),

@@ -15,30 +15,7 @@ export {
   recordSaveRequest,
 } from './form';
 export { type FormHeader, type FormMode, formHeader, sendHeader } from './header';
-export { type AmountListConfig, amountRowsList } from './amountlist';
 export { FORM_LOADING, loadRecord } from './load';
-export { MIX_ITEM_ROWS, showMixItems } from './mixitems';
-export { formulaItemRow, formulaItemsText, rowOfType, showStuffTypes, stuffTypesOf } from './formulaitems';
-export { type ItemsEditor, type ItemsEditorConfig, itemsEditor } from './itemseditor';
-export { askMixItems, askProductLines, chosenLines } from './mixlines';
-export {
-  type AmountRowSpec,
-  amountsReady,
-  appendWritable,
-  drawAmountRow,
-  lockAmounts,
-  type ReadRow,
-  readAmountRows,
-} from './mixrows';
-export {
-  amountRowsText,
-  lenientFilter,
-  newItemText,
-  separatorRefusal,
-  textOfMember,
-} from './mixwire.utils';
-export { DISPATCH_LIST, endDispatchRoad } from './dispatchroad';
-export { CONSMIXPROP_LIST, FORMULA_FORM, FORMULA_LIST } from './mixlists';
 export {
   type InlineButton,
   type Opening,
@@ -69,4 +46,3 @@ export {
 export { type RowLine, tappedButton } from './rowlines';
 export { confirmThen, get, postDone, RECORD_DIALOG_TITLE, refreshCallerList } from './server';
 export { type ActionGuard, isOne, isZero, refusalOf } from './status.utils';
-export { taskNumberPreset } from './taskpreset';

@@ -1,6 +1,7 @@
 import type { ConsMixpropRow } from '@access';
 import { definePage } from '@framework';
-import { CONSMIXPROP_LIST, recordList } from '@records';
+import { recordList } from '@records';
+import { CONSMIXPROP_LIST } from '@mixes';
 
 const list = recordList<ConsMixpropRow>({
   ...CONSMIXPROP_LIST,

@@ -1,6 +1,7 @@
 import type { FormulaRecord } from '@access';
 import { definePage } from '@framework';
-import { FORMULA_FORM, FORMULA_LIST, recordList } from '@records';
+import { recordList } from '@records';
+import { FORMULA_FORM, FORMULA_LIST } from '@mixes';
 
 const list = recordList<FormulaRecord, 'btnDelete'>({
   ...FORMULA_LIST,

@@ -1,22 +1,18 @@
 import { type FormulaItemRow, isAddedItem, isFormulaItemRow, type StuffTypeRow } from '@access';
 import { definePage } from '@framework';
+import { confirmThen, get, postDone, refreshCallerList, runGuardedAction } from '@records';
 import {
   appendWritable,
-  confirmThen,
   formulaItemRow,
   formulaItemsText,
-  get,
   type ItemsEditor,
   itemsEditor,
   newItemText,
-  postDone,
-  refreshCallerList,
   rowOfType,
-  runGuardedAction,
   showStuffTypes,
   stuffTypesOf,
   textOfMember,
-} from '@records';
+} from '@mixes';
 
 type Editor = ItemsEditor<FormulaItemRow>;
 

@@ -1,6 +1,7 @@
 import { isShippingDocument, type ShippingDocument } from '@access';
 import { definePage } from '@framework';
-import { GRADES, recordList, SITES, taskNumberPreset } from '@records';
+import { GRADES, recordList, SITES } from '@records';
+import { taskNumberPreset } from '@mixes';
 import { DOC_ACTIONS, DOC_LINES } from './shippingdocument.utils';
 
 const task = taskNumberPreset();

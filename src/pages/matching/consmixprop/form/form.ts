@@ -1,6 +1,6 @@
 import { type ConsMixpropRow, setFormRead } from '@access';
 import { definePage, zvformSet } from '@framework';
-import { askMixItems } from '@records';
+import { askMixItems } from '@mixes';
 
 /** One construction mix, read-only: its fields from the list row, its item lines asked once. */
 const page = definePage({

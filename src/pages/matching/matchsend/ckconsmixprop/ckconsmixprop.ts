@@ -1,6 +1,7 @@
 import type { ConsMixpropRow } from '@access';
 import { definePage } from '@framework';
-import { CONSMIXPROP_LIST, FORMULA_FORM, recordList } from '@records';
+import { recordList } from '@records';
+import { CONSMIXPROP_LIST, FORMULA_FORM } from '@mixes';
 
 const list = recordList<ConsMixpropRow>({
   ...CONSMIXPROP_LIST,

@@ -1,23 +1,20 @@
 import { type FormulaItemRow, isFormulaItemRow, type StuffTypeRow, zarvo } from '@access';
 import { definePage, type PagedList } from '@framework';
+import { confirmThen, get, postDone, sendHeader } from '@records';
 import {
   amountRowsList,
   amountsReady,
   appendWritable,
   askProductLines,
   chosenLines,
-  confirmThen,
   endDispatchRoad,
   formulaItemRow,
   formulaItemsText,
-  get,
-  postDone,
   readAmountRows,
   rowOfType,
-  sendHeader,
   showStuffTypes,
   stuffTypesOf,
-} from '@records';
+} from '@mixes';
 
 /** A row added here has no key yet: the server reads the text "undefined" in its place. */
 const ADDED_KEY = 'undefined';

@@ -1,6 +1,7 @@
 import { type ConsMixpropRow, isConsMixpropRow } from '@access';
 import { definePage } from '@framework';
-import { DISPATCH_LIST, lenientFilter, recordList, refreshCallerList } from '@records';
+import { recordList, refreshCallerList } from '@records';
+import { DISPATCH_LIST, lenientFilter } from '@mixes';
 
 const list = recordList<ConsMixpropRow, 'btnDelete'>({
   list: 'erp_Client_MarketCustomerPlan_list',

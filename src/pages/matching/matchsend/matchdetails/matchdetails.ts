@@ -1,6 +1,6 @@
 import { isMixItemRow, type MixItemRow } from '@access';
 import { definePage } from '@framework';
-import { amountRowsText, itemsEditor, textOfMember } from '@records';
+import { amountRowsText, itemsEditor, textOfMember } from '@mixes';
 
 const editor = itemsEditor<MixItemRow>({
   endpoint: 'matchsend/consmixproplist',

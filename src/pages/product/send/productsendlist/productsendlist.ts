@@ -1,6 +1,7 @@
 import type { DispatchRecord } from '@access';
 import { definePage } from '@framework';
-import { recordList, taskNumberPreset } from '@records';
+import { recordList } from '@records';
+import { taskNumberPreset } from '@mixes';
 import { openDetail, RECORDS_LIST } from './productsendlist.utils';
 
 const task = taskNumberPreset();

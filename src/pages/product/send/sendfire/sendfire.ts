@@ -28,9 +28,9 @@ import {
   referenceField,
   referenceListRequest,
   SITES,
-  showMixItems,
   VEHICLES,
 } from '@records';
+import { showMixItems } from '@mixes';
 
 /**
  * The production line ends as the task's own line when the task names one of the lines, else as

@@ -1,6 +1,7 @@
 import { type ConsMixpropRow, setFormRead, zarvo } from '@access';
 import { definePage, zvformSet } from '@framework';
-import { askMixItems, askProductLines, chosenLines, endDispatchRoad, postDone, sendHeader } from '@records';
+import { postDone, sendHeader } from '@records';
+import { askMixItems, askProductLines, chosenLines, endDispatchRoad } from '@mixes';
 
 /** A construction mix sent unchanged to the lines chosen for a task. */
 const page = definePage({

@@ -1,6 +1,6 @@
 import { type DispatchRecord, isRecord, setFormRead } from '@access';
 import { definePage, el, type PageScope, zvformSet } from '@framework';
-import { askMixItems, MIX_ITEM_ROWS } from '@records';
+import { askMixItems, MIX_ITEM_ROWS } from '@mixes';
 
 /** The detail's fields in order: label and record member. */
 const FIELDS: readonly (readonly [string, keyof DispatchRecord & string])[] = [

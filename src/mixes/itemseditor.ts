@@ -1,10 +1,10 @@
 import { type Guard, zarvo } from '@access';
 import { formblur, type PagedList, type PageScope } from '@framework';
 import { amountRowsList } from './amountlist';
-import { CANCEL_QUESTION, RECORD_SAVE_LOADING } from './form';
-import { formHeader } from './header';
+import { CANCEL_QUESTION, RECORD_SAVE_LOADING } from '../records/form';
+import { formHeader } from '../records/header';
 import { type AmountRowSpec, amountsReady, lockAmounts, type ReadRow, readAmountRows } from './mixrows';
-import { confirmThen, postDone } from './server';
+import { confirmThen, postDone } from '../records/server';
 
 /** What an editor of one record's amount rows states: its rows, its save, its extras. */
 export interface ItemsEditorConfig<R> {

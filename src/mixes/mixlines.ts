@@ -2,8 +2,8 @@ import { isMixItemRow, isProductLineRow, rowsOf } from '@access';
 import { el, type PageScope, zvswitch, zvswitchGet, zvswitchSet } from '@framework';
 import { lineListText, textOfMember } from './mixwire.utils';
 import { type MixItemLook, showMixItems } from './mixitems';
-import { get } from './server';
-import { pagedListRequest } from './query.utils';
+import { get } from '../records/server';
+import { pagedListRequest } from '../records/query.utils';
 
 const LINE = 'zv-line-switch';
 

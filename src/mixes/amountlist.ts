@@ -2,8 +2,8 @@ import type { Guard } from '@access';
 import { type PagedList, zvpagination } from '@framework';
 import { type AmountRowSpec, drawAmountRow } from './mixrows';
 import { lenientFilter } from './mixwire.utils';
-import { pagedListRequest, pagedReplyOf } from './query.utils';
-import { get } from './server';
+import { pagedListRequest, pagedReplyOf } from '../records/query.utils';
+import { get } from '../records/server';
 
 /** A list of one parent record's amount rows, asked 100 at a time under its lenient filter. */
 export interface AmountListConfig<R> {

@@ -1,5 +1,5 @@
 import { type ConsMixpropRow, type FormulaRecord, isConsMixpropRow, isFormulaRecord } from '@access';
-import type { RecordListConfig } from './list';
+import type { RecordListConfig } from '../records/list';
 
 /**
  * The two mix lists as their pages and the dispatch choosers share them; each page adds its own

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { queryJsonOf } from './query.utils';
+import { queryJsonOf } from '../records/query.utils';
 import { taskNumberPreset } from './taskpreset';
 
 describe('a task number preset in the list request', () => {

@@ -1,6 +1,6 @@
 import { zarvo } from '@access';
 import { formblur, type PageScope } from '@framework';
-import { refreshCallerList } from './server';
+import { refreshCallerList } from '../records/server';
 
 export const DISPATCH_LIST = 'matching/matchsend';
 

@@ -1,7 +1,7 @@
 import { type Guard, isMixItem, isRecord, type MixItem, rowsOf } from '@access';
 import { el, textOf } from '@framework';
-import type { PagedListRequest } from './query.utils';
-import { get } from './server';
+import type { PagedListRequest } from '../records/query.utils';
+import { get } from '../records/server';
 import './mixitems.css';
 
 /** The columns of a mix's material lines: silo, material, amount. */
