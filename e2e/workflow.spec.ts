@@ -1,6 +1,8 @@
+import type { FlowNode } from '../src/access/records/workflow';
 import { recordTable } from '../sandbox/seed-customforms';
-import { WF_TASK, workflowTables } from '../sandbox/seed-workflow';
+import { WF_PROCESS, WF_SCHEME, WF_TASK, workflowTables } from '../sandbox/seed-workflow';
 import { expectActivePath, pageWithTitle, toast } from './app';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { pickFirst } from './records';
 import { flowRows, openFunction, sent, sheet, sheetEntry } from './workflow';
@@ -306,5 +308,65 @@ test.describe('a child-flow screen on a slow server', () => {
       await sheetEntry(page, 'chlidaudit1', '保存草稿');
       const [form] = JSON.parse(String(sent(await api.waitForRequest('newwf/draft')).formreq));
       expect(form).toMatchObject({ schemeInfoId: 'FS001', keyValue: 'WC006' });
+    });
+});
+
+test.describe('next auditors of two next nodes with several candidates each', () => {
+  // The sandbox answers the two nodes after the start, each with two candidates, in this order.
+  const nodes: FlowNode[] = [
+    { id: 'n_start', name: '开始', type: 'startround', isNext: 1, wfForms: [], btnList: [] },
+    { id: 'n_dept', name: '部门审核', type: 'stepnode', wfForms: [], btnList: [] },
+    { id: 'n_hr', name: '人事备案', type: 'stepnode', wfForms: [], btnList: [] },
+    { id: 'n_end', name: '结束', type: 'endround', wfForms: [], btnList: [] },
+  ];
+  const dual = { ID: 'dual', F_Code: 'dual', F_Name: '双人审批', F_Content: JSON.stringify({ nodes }) };
+  const pages = [
+    {
+      input: 'nworkflow/createflow/form',
+      title: '创建【双人审批】',
+      async open(page: Page) {
+        await openFunction(page, '发起流程', 'nworkflow/releasetask');
+        await pageWithTitle(page, '发起流程').locator('.zv-page-item', { hasText: '双人审批' }).tap();
+        await expectActivePath(page, 'nworkflow/createflow');
+        await pageWithTitle(page, this.title).locator('.zv-form-header-submit').tap();
+        await sheetEntry(page, 'createflow_sheet', '创建流程');
+      },
+    },
+    {
+      input: 'nworkflow/draft/form',
+      title: '双人审批',
+      async open(page: Page) {
+        await openFunction(page, '我的流程', 'nworkflow/myflow');
+        await flowRows(page, '我的流程').filter({ hasText: '双人审批' }).tap();
+        await sheetEntry(page, 'draft', '编辑草稿');
+        await expectActivePath(page, 'nworkflow/draft');
+        await pageWithTitle(page, this.title).locator('.zv-form-header-submit').tap();
+        await sheetEntry(page, 'draftflow_sheet', '创建流程');
+      },
+    },
+  ];
+  for (const input of pages)
+    test(`${input.input}: the auditor rows stand in the reply's order under the level row`, async ({
+      page,
+      api,
+    }) => {
+      const tables = workflowTables();
+      await api.seed(WF_SCHEME, [...tables[WF_SCHEME], dual]);
+      const draft = { ...tables[WF_PROCESS].find((p) => p.ID === 'WP002') };
+      await api.seed(WF_PROCESS, [
+        ...tables[WF_PROCESS],
+        { ...draft, ID: 'WP010', F_Id: 'WP010', F_SchemeCode: 'dual', F_SchemeName: '双人审批' },
+      ]);
+      await api.signIn(page);
+      await page.goto('/');
+      await expectActivePath(page, 'workspace');
+      await input.open(page);
+      await expectActivePath(page, input.input);
+      const form = pageWithTitle(page, input.title).last();
+      await expect(form.locator('.zv-form-row label')).toHaveText([/重要等级/, '部门审核', '人事备案']);
+      expect(await form.locator('.nodeId').evaluateAll((fields) => fields.map((f) => f.id))).toEqual([
+        'n_dept',
+        'n_hr',
+      ]);
     });
 });

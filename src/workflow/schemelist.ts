@@ -27,6 +27,8 @@ export function schemeListPage(config: SchemeListConfig) {
   const api = {
     grid: null as PagedList<FlowSchemeRow> | null,
     lclass: 'zv-list',
+    /** Scheme rows have no swipe buttons. */
+    rowBtns: [] as string[],
     loadData(param: PageParam, callback: PageCallback<FlowSchemeRow>, body?: HTMLElement | null): void {
       const keyword = typeof param.keyword === 'string' ? param.keyword : '';
       const data = {
@@ -69,6 +71,7 @@ export function schemeListPage(config: SchemeListConfig) {
           getData: (param, callback) => api.loadData(param, callback, scope.body),
           renderData: (index, row, element) => api.rowRender(index, row, element),
           click: (row) => api.rowClick(row),
+          btns: api.rowBtns,
         });
       scope.onTap('zv_releasetask_search_btn', () =>
         scope.go({ path: 'search', title: '', isBack: true, isHead: true, param: config.path }),
