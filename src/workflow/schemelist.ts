@@ -46,9 +46,15 @@ export function schemeListPage(config: SchemeListConfig) {
       });
     },
     rowRender(_index: number, row: FlowSchemeRow, element: HTMLElement): void {
-      const text = el('div', 'zv-list-text');
-      text.append(el('div', 'zv-list-title', row.F_Name), el('div', 'zv-list-subtitle', row.F_Code));
-      element.replaceChildren(el('i', 'iconfont icon-file'), text);
+      element.classList.add('zv-list-item', 'zv-list-item-icon2', 'zv-scheme-row');
+      const icon = el('span', 'zv-icon-square zv-bg-primary');
+      icon.append(el('i', 'iconfont icon-file'));
+      const text = el('div', 'zv-list-item-text');
+      text.append(
+        el('div', 'zv-ellipsis zv-scheme-name', row.F_Name),
+        el('div', 'zv-ellipsis zv-list-item-sub zv-scheme-code', row.F_Code),
+      );
+      element.replaceChildren(icon, text);
     },
     rowClick(row: FlowSchemeRow): void {
       zarvo.nav.go({
