@@ -138,3 +138,23 @@ for (const viewport of [
       }
     });
   });
+
+test('a flow list opened first has its header buttons at the header’s right end', async ({ page, api }) => {
+  await api.signIn(page);
+  await page.goto('/');
+  await expectActivePath(page, 'workspace');
+  await openFunction(page, '我的流程', 'nworkflow/myflow');
+  const header = pageWithTitle(page, '我的流程').locator('.f-page-header');
+  const boxes = await header.evaluate((h) => {
+    const of = (s: string) => h.querySelector(s)?.getBoundingClientRect() ?? null;
+    return {
+      header: h.getBoundingClientRect(),
+      title: of('.f-page-title'),
+      buttons: of('.zv-form-header-btnlist'),
+    };
+  });
+  const { header: bar, title, buttons } = boxes;
+  if (!title || !buttons) throw new Error('header parts missing');
+  expect(near(buttons.right, bar.right)).toBe(true);
+  expect(buttons.left).toBeGreaterThan(title.right);
+});
