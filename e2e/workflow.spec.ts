@@ -1,4 +1,8 @@
+import type { FlowNode } from '../src/access/records/workflow';
+import { recordTable } from '../sandbox/seed-customforms';
+import { WF_PROCESS, WF_SCHEME, WF_TASK, workflowTables } from '../sandbox/seed-workflow';
 import { expectActivePath, pageWithTitle, toast } from './app';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { pickFirst } from './records';
 import { flowRows, openFunction, sent, sheet, sheetEntry } from './workflow';
@@ -240,4 +244,129 @@ test.describe('a child-flow task', () => {
     await expectActivePath(page, 'nworkflow/myflow');
     await expect(row.locator('.zv-flow-status')).toHaveText('【人事备案】待审批');
   });
+});
+
+type LayerWatch = Window & { __layerLeft?: number };
+
+/** Notes when the loading layer starts to leave (it fades before it is removed). */
+function watchLayerLeaving(): void {
+  const w = window as LayerWatch;
+  new MutationObserver(() => {
+    if (w.__layerLeft === undefined && document.querySelector('.f-load-mask[data-leaving]'))
+      w.__layerLeft = performance.now();
+  }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['data-leaving'] });
+}
+
+test.describe('a child-flow screen on a slow server', () => {
+  const screens = [
+    { path: 'nworkflow/chlidaudit', tab: '待办', pane: '#chlidauditcontainer' },
+    { path: 'nworkflow/chlidlook', tab: '已办', pane: '#chlidlookcontainer' },
+  ];
+  for (const screen of screens)
+    test(`${screen.path} stays under the loading layer until the stored rows have come`, async ({
+      page,
+      api,
+    }) => {
+      // A draft stored under the child process id, and the child task once handled for 已办.
+      await api.seed(recordTable('FS001'), [
+        { ID: 'WC006', tables: { repair: [{ f_id: 'WC006', f_device: '搅拌机' }] } },
+      ]);
+      const tasks = workflowTables()[WF_TASK];
+      const child = tasks.find((t) => t.ID === 'WT002');
+      await api.seed(WF_TASK, [...tasks, { ...child, ID: 'WT006', F_Done: 1 }]);
+      await api.signIn(page);
+      await page.goto('/');
+      await expectActivePath(page, 'workspace');
+      await openFunction(page, '我的流程', 'nworkflow/myflow');
+      await pageWithTitle(page, '我的流程').locator('.f-toptab-btn', { hasText: screen.tab }).tap();
+      const row = flowRows(page, '我的流程').filter({ hasText: '张伟请假' });
+      await expect(row).toHaveCount(1);
+      await expect(page.locator('.f-load-mask')).toHaveCount(0);
+      await api.fault({ path: 'form/data', kind: 'delay', ms: 1500, times: 1 });
+      await page.evaluate(watchLayerLeaving);
+      await row.tap();
+      await expectActivePath(page, screen.path);
+      const view = pageWithTitle(page, '请假审批');
+      const device = view.locator(`${screen.pane} [id="c_device"]`);
+      await expect(device).toBeAttached();
+      await expect(view.locator('.f-timeline-title')).toHaveText(['部门审核', '开始']);
+      await expect(device).toHaveValue('搅拌机');
+      await expect(page.locator('.f-load-mask')).toHaveCount(0);
+      // Drawn and the history shown long before: the layer held until the stored rows came.
+      const { left, answered } = await page.evaluate(() => ({
+        left: (window as LayerWatch).__layerLeft ?? 0,
+        answered: performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.includes('form/data'))
+          .map((e) => (e as PerformanceResourceTiming).responseEnd),
+      }));
+      expect(answered).toHaveLength(1);
+      expect(left).toBeGreaterThanOrEqual(answered[0]);
+      if (screen.path !== 'nworkflow/chlidaudit') return;
+      // The first tap that reaches the screen saves the draft under the stored key.
+      await view.locator('.zv-form-header-submit').tap();
+      await sheetEntry(page, 'chlidaudit1', '保存草稿');
+      const [form] = JSON.parse(String(sent(await api.waitForRequest('newwf/draft')).formreq));
+      expect(form).toMatchObject({ schemeInfoId: 'FS001', keyValue: 'WC006' });
+    });
+});
+
+test.describe('next auditors of two next nodes with several candidates each', () => {
+  // The sandbox answers the two nodes after the start, each with two candidates, in this order.
+  const nodes: FlowNode[] = [
+    { id: 'n_start', name: '开始', type: 'startround', isNext: 1, wfForms: [], btnList: [] },
+    { id: 'n_dept', name: '部门审核', type: 'stepnode', wfForms: [], btnList: [] },
+    { id: 'n_hr', name: '人事备案', type: 'stepnode', wfForms: [], btnList: [] },
+    { id: 'n_end', name: '结束', type: 'endround', wfForms: [], btnList: [] },
+  ];
+  const dual = { ID: 'dual', F_Code: 'dual', F_Name: '双人审批', F_Content: JSON.stringify({ nodes }) };
+  const pages = [
+    {
+      input: 'nworkflow/createflow/form',
+      title: '创建【双人审批】',
+      async open(page: Page) {
+        await openFunction(page, '发起流程', 'nworkflow/releasetask');
+        await pageWithTitle(page, '发起流程').locator('.zv-page-item', { hasText: '双人审批' }).tap();
+        await expectActivePath(page, 'nworkflow/createflow');
+        await pageWithTitle(page, this.title).locator('.zv-form-header-submit').tap();
+        await sheetEntry(page, 'createflow_sheet', '创建流程');
+      },
+    },
+    {
+      input: 'nworkflow/draft/form',
+      title: '双人审批',
+      async open(page: Page) {
+        await openFunction(page, '我的流程', 'nworkflow/myflow');
+        await flowRows(page, '我的流程').filter({ hasText: '双人审批' }).tap();
+        await sheetEntry(page, 'draft', '编辑草稿');
+        await expectActivePath(page, 'nworkflow/draft');
+        await pageWithTitle(page, this.title).locator('.zv-form-header-submit').tap();
+        await sheetEntry(page, 'draftflow_sheet', '创建流程');
+      },
+    },
+  ];
+  for (const input of pages)
+    test(`${input.input}: the auditor rows stand in the reply's order under the level row`, async ({
+      page,
+      api,
+    }) => {
+      const tables = workflowTables();
+      await api.seed(WF_SCHEME, [...tables[WF_SCHEME], dual]);
+      const draft = { ...tables[WF_PROCESS].find((p) => p.ID === 'WP002') };
+      await api.seed(WF_PROCESS, [
+        ...tables[WF_PROCESS],
+        { ...draft, ID: 'WP010', F_Id: 'WP010', F_SchemeCode: 'dual', F_SchemeName: '双人审批' },
+      ]);
+      await api.signIn(page);
+      await page.goto('/');
+      await expectActivePath(page, 'workspace');
+      await input.open(page);
+      await expectActivePath(page, input.input);
+      const form = pageWithTitle(page, input.title).last();
+      await expect(form.locator('.zv-form-row label')).toHaveText([/重要等级/, '部门审核', '人事备案']);
+      expect(await form.locator('.nodeId').evaluateAll((fields) => fields.map((f) => f.id))).toEqual([
+        'n_dept',
+        'n_hr',
+      ]);
+    });
 });

@@ -1,5 +1,4 @@
 import { el, type PageScope } from '@framework';
-import './form.css';
 
 /** The three modes of a record form. */
 export type FormMode = 'new' | 'read' | 'edit';

@@ -5,14 +5,20 @@ import type { TaskScreen } from './taskscreen';
 
 /**
  * A child-flow task: the forms of the child flow's start node, asked and saved under the child
- * process id, beside the history of the parent process. The loading layer goes with whichever of
- * the history reply, the scheme reply or a failed parent reply comes first.
+ * process id, beside the history of the parent process. The loading layer stays until the stored
+ * rows have come (or a failed parent or scheme reply has ended the form load) and the history
+ * has come, so no action collects before the stored-data flags are known.
  */
 export function loadChildFlow(screen: TaskScreen, timelineHost: HTMLElement | null, collect: boolean): void {
   const { state, scope } = screen;
   state.fieldMap = new Map();
   zarvo.layer.loading(true, '获取流程信息');
-  const hide = () => zarvo.layer.loading(false);
+  // Two loads run side by side: the forms (parent, child scheme, stored rows) and the history.
+  let open = 2;
+  const settle = () => {
+    open -= 1;
+    if (open === 0) zarvo.layer.loading(false);
+  };
   zarvo.httpget(
     apiUrl('newwf/processinfo'),
     { processId: screen.processId, taskId: screen.taskId },
@@ -21,28 +27,29 @@ export function loadChildFlow(screen: TaskScreen, timelineHost: HTMLElement | nu
       const node = parent
         ? flowNodesOf(parent.Scheme)?.find((n) => n.id === parent.CurrentNodeId)
         : undefined;
-      if (!parent || !node || scope.removed) return hide();
+      if (!parent || !node || scope.removed) return settle();
       screen.child = { code: node.childFlow ?? '', processId: parent.childProcessId ?? '' };
       zarvo.httpget(apiUrl('newwf/scheme'), screen.child.code, (reply) => {
-        hide();
         const nodes = hasResult(reply) && isRecord(reply) ? flowNodesOf(reply.F_Content) : null;
         const start = nodes ? startNodeOf(nodes) : null;
-        if (!start || scope.removed || !screen.child) return;
+        if (!start || scope.removed || !screen.child) return settle();
         drawNodeForms(screen.formHost, start, state, {
           keyValue: screen.child.processId,
           collect,
           applyEdit: true,
           readOnly: !collect,
+          filled: settle,
         });
       });
     },
   );
   zarvo.httpget(apiUrl('newwf/processinfo'), { processId: screen.processId }, (data) => {
-    hide();
     const process = hasResult(data) ? flowProcessOf(data) : null;
     const nodes = process ? flowNodesOf(process.Scheme) : null;
-    if (!process || !nodes || scope.removed) return;
-    takeNodes(state, nodes);
-    initTimeLine(timelineHost, process.TaskLogList, state.nodeMap);
+    if (process && nodes && !scope.removed) {
+      takeNodes(state, nodes);
+      initTimeLine(timelineHost, process.TaskLogList, state.nodeMap);
+    }
+    settle();
   });
 }

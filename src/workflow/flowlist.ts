@@ -69,17 +69,20 @@ export function flowListPage<R extends FlowRowBase>(config: FlowListConfig<R>) {
     rowRender(_index: number, row: R, element: HTMLElement): void {
       const tab = api.currentPage;
       const { level, title, parts } = config.view(row, tab);
-      const status = el('div', 'zv-flow-line zv-flow-status');
+      const status = el('div', 'zv-ellipsis zv-flow-line zv-flow-status');
       for (const part of parts) status.append(el('span', part.red ? 'zv-flow-red' : '', part.text));
       const second =
         tab === 0 ? (row.F_SchemeName ?? '') : `${row.F_CreateUserName ?? ''}/${row.F_SchemeName ?? ''}`;
-      element.replaceChildren(
-        el('span', `zv-flow-level ${level.tone}`.trim(), level.text),
+      // The badge beside the lines, every line starting where the title starts; the date ends the title's line.
+      const head = el('div', 'zv-flow-head');
+      head.append(
+        el('span', 'zv-ellipsis zv-flow-title', title),
         el('span', 'zv-flow-date', (row.F_CreateDate ?? '').slice(0, 10)),
-        el('div', 'zv-flow-line zv-flow-title', title),
-        el('div', 'zv-flow-line', second),
-        status,
       );
+      const lines = el('div', 'zv-flow-lines');
+      lines.append(head, el('div', 'zv-ellipsis zv-flow-line', second), status);
+      element.classList.add('zv-list-item', 'zv-list-item-multi', 'zv-flow-row');
+      element.replaceChildren(el('span', `zv-flow-level ${level.tone}`.trim(), level.text), lines);
     },
     click(row: R): void {
       config.open(row, api.currentPage);

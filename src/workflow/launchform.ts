@@ -37,6 +37,7 @@ export function launchFormInit(config: LaunchFormConfig) {
     if (!container) return;
     const asksTitle = isOne(param?.node?.isTitle);
     const level = titleLevelRows(container, { title: 'F_Title', level: 'F_Level' }, asksTitle);
+    let last = level.row;
     auditorPickers(
       scope,
       param?.node,
@@ -47,8 +48,11 @@ export function launchFormInit(config: LaunchFormConfig) {
         nodeId: param?.node?.id ?? '',
         operationCode: 'agree',
       },
-      // Each new row goes directly beneath the level row.
-      (row) => level.row.after(row),
+      // Beneath the level row, in the order the reply lists the nodes.
+      (row) => {
+        last.after(row);
+        last = row;
+      },
     );
     inputHeader(scope, () => {
       const values = readValid(container);

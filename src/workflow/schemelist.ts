@@ -27,6 +27,8 @@ export function schemeListPage(config: SchemeListConfig) {
   const api = {
     grid: null as PagedList<FlowSchemeRow> | null,
     lclass: 'zv-list',
+    /** Scheme rows have no swipe buttons. */
+    rowBtns: [] as string[],
     loadData(param: PageParam, callback: PageCallback<FlowSchemeRow>, body?: HTMLElement | null): void {
       const keyword = typeof param.keyword === 'string' ? param.keyword : '';
       const data = {
@@ -44,9 +46,15 @@ export function schemeListPage(config: SchemeListConfig) {
       });
     },
     rowRender(_index: number, row: FlowSchemeRow, element: HTMLElement): void {
-      const text = el('div', 'zv-list-text');
-      text.append(el('div', 'zv-list-title', row.F_Name), el('div', 'zv-list-subtitle', row.F_Code));
-      element.replaceChildren(el('i', 'iconfont icon-file'), text);
+      element.classList.add('zv-list-item', 'zv-list-item-icon2', 'zv-scheme-row');
+      const icon = el('span', 'zv-icon-square zv-bg-primary');
+      icon.append(el('i', 'iconfont icon-file'));
+      const text = el('div', 'zv-list-item-text');
+      text.append(
+        el('div', 'zv-ellipsis zv-scheme-name', row.F_Name),
+        el('div', 'zv-ellipsis zv-list-item-sub zv-scheme-code', row.F_Code),
+      );
+      element.replaceChildren(icon, text);
     },
     rowClick(row: FlowSchemeRow): void {
       zarvo.nav.go({
@@ -69,6 +77,7 @@ export function schemeListPage(config: SchemeListConfig) {
           getData: (param, callback) => api.loadData(param, callback, scope.body),
           renderData: (index, row, element) => api.rowRender(index, row, element),
           click: (row) => api.rowClick(row),
+          btns: api.rowBtns,
         });
       scope.onTap('zv_releasetask_search_btn', () =>
         scope.go({ path: 'search', title: '', isBack: true, isHead: true, param: config.path }),

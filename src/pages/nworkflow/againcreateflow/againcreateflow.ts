@@ -23,7 +23,7 @@ const pattern = taskScreen({
 });
 
 /** A process sent back to its launcher, launched again with its forms. */
-const page = definePage({ init: pattern.init });
+const page = definePage({ init: pattern.init, destroy: pattern.destroy });
 export default page;
 
 declare module '@framework' {

@@ -19,24 +19,7 @@ function childSheet(s: TaskScreen): void {
         text: '创建子流程',
         group: 1,
         event: () => {
-          if (!collectChild(s, false)) return;
-          askConfirm('是否确认创建子流程？', () => {
-            const child = s.child;
-            if (!child) return;
-            postAction(
-              s.scope,
-              'newwf/childcreate',
-              {
-                code: child.code,
-                processId: child.processId,
-                parentProcessId: s.processId,
-                parentTaskId: s.taskId,
-                formreq: JSON.stringify(s.state.formreq),
-              },
-              '创建子流程中',
-              [1],
-            );
-          });
+          if (collectChild(s, false)) askConfirm('是否确认创建子流程？', () => api.create());
         },
       },
       {
@@ -45,14 +28,7 @@ function childSheet(s: TaskScreen): void {
         mark: true,
         event: () => {
           // Before the parent has loaded no form is drawn: the draft goes with "[]".
-          if (collectChild(s, true))
-            postAction(
-              s.scope,
-              'newwf/draft',
-              { formreq: JSON.stringify(s.state.formreq) },
-              '保存草稿！',
-              [],
-            );
+          if (collectChild(s, true)) api.saveDraft();
         },
       },
     ],
@@ -69,8 +45,33 @@ const pattern = taskScreen({
   onButton: childSheet,
 });
 
+const api = {
+  /** The child process with the forms collected last; nothing goes before the parent has loaded. */
+  create: pattern.act((s) => {
+    const child = s.child;
+    if (!child) return;
+    postAction(
+      s.scope,
+      'newwf/childcreate',
+      {
+        code: child.code,
+        processId: child.processId,
+        parentProcessId: s.processId,
+        parentTaskId: s.taskId,
+        formreq: JSON.stringify(s.state.formreq),
+      },
+      '创建子流程中',
+      [1],
+    );
+  }),
+  /** The forms collected last, saved as the child flow's draft. */
+  saveDraft: pattern.act((s) =>
+    postAction(s.scope, 'newwf/draft', { formreq: JSON.stringify(s.state.formreq) }, '保存草稿！', []),
+  ),
+};
+
 /** A child-flow task: the child flow's start forms, created as a child process or saved as a draft. */
-const page = definePage({ init: pattern.init, destroy: pattern.destroy });
+const page = definePage({ api, init: pattern.init, destroy: pattern.destroy });
 export default page;
 
 declare module '@framework' {

@@ -10,7 +10,7 @@ const pattern = taskScreen({
 });
 
 /** A handled child-flow task, every field read-only. */
-const page = definePage({ init: pattern.init });
+const page = definePage({ init: pattern.init, destroy: pattern.destroy });
 export default page;
 
 declare module '@framework' {

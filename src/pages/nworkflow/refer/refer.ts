@@ -16,7 +16,7 @@ const pattern = taskScreen({
 });
 
 /** A process the user is asked to read; 已阅 confirms it. */
-const page = definePage({ init: pattern.init });
+const page = definePage({ init: pattern.init, destroy: pattern.destroy });
 export default page;
 
 declare module '@framework' {
