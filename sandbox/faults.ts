@@ -8,7 +8,7 @@ export interface Fault {
   /** For kind "code". */
   code?: number;
   info?: string;
-  /** For kind "delay". */
+  /** How long the answer waits: the normal one for kind "delay", the spoiled one for the others. */
   ms?: number;
   /** How many requests it spoils; all until cleared when absent. */
   times?: number;

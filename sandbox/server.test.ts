@@ -195,6 +195,13 @@ describe('faults', () => {
     expect(Date.now() - start).toBeGreaterThanOrEqual(240);
   });
 
+  it('delays a spoiled answer by `ms` too', async () => {
+    sb.fault({ path: 'system/ping', kind: 'code', code: 500, info: '保存失败', ms: 250 });
+    const start = Date.now();
+    expect((await (await api('system/ping')).json()).info).toBe('保存失败');
+    expect(Date.now() - start).toBeGreaterThanOrEqual(240);
+  });
+
   it('set over HTTP, lasts `times` requests; cleared, the path answers again', async () => {
     expect((await controlPost('fault', { path: '/api/system/ping', kind: 'http500', times: 2 })).status).toBe(
       200,

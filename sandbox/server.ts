@@ -103,6 +103,10 @@ const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms).u
 
 /** Answers in place of the normal reply; false when the normal reply should still follow. */
 async function answerFault(fault: Fault, res: ServerResponse, headers: Record<string, string>) {
+  if (fault.kind !== 'delay' && fault.kind !== 'hang' && fault.ms) {
+    await sleep(fault.ms);
+    if (res.destroyed) return true;
+  }
   switch (fault.kind) {
     case 'http500':
       send(res, 500, 'text/plain; charset=utf-8', 'Internal Server Error', headers);

@@ -60,7 +60,15 @@ export type {
   UserRecord,
 } from './clientdata/types';
 export { type AppConfig, appConfig } from '../config';
-export { type Guard, hasTexts, isRecord, rowsOf } from './records/guard';
+export {
+  type Guard,
+  hasTexts,
+  isRecord,
+  type RowCheck,
+  type RowReader,
+  rowsOf,
+  shownMembers,
+} from './records/guard';
 export {
   type ContractRow,
   type DicRow,

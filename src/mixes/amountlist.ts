@@ -1,8 +1,8 @@
-import type { Guard } from '@access';
+import { pagedOf, type RowCheck } from '@access';
 import { type PagedList, zvpagination } from '@framework';
 import { type AmountRowSpec, drawAmountRow } from './mixrows';
 import { lenientFilter } from './mixwire.utils';
-import { pagedListRequest, pagedReplyOf } from '../records/query.utils';
+import { pagedListRequest } from '../records/query.utils';
 import { get } from '../records/server';
 
 /** A list of one parent record's amount rows, asked 100 at a time under its lenient filter. */
@@ -10,7 +10,7 @@ export interface AmountListConfig<R> {
   endpoint: string;
   member: string;
   key: string;
-  guard: Guard<R>;
+  guard: RowCheck<R>;
   row: (record: R, key: string) => Omit<AmountRowSpec, 'locked'>;
   /** Whether the rows a load draws come locked. */
   locked: boolean;
@@ -30,7 +30,7 @@ export function amountRowsList<R>(host: HTMLElement, config: AmountListConfig<R>
         pagedListRequest(asked, 'ID', lenientFilter(config.member, config.key)),
         (reply) => {
           if (reply === null) return callback([], 0);
-          const { rows, records } = pagedReplyOf(reply, config.guard);
+          const { rows, records } = pagedOf(reply, config.guard);
           config.loaded?.();
           callback(rows, records);
         },

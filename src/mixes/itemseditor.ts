@@ -1,4 +1,4 @@
-import { type Guard, zarvo } from '@access';
+import { type RowCheck, zarvo } from '@access';
 import { formblur, type PagedList, type PageScope } from '@framework';
 import { amountRowsList } from './amountlist';
 import { CANCEL_QUESTION, RECORD_SAVE_LOADING } from '../records/form';
@@ -13,7 +13,7 @@ export interface ItemsEditorConfig<R> {
   /** The rows of one parent record: asked 100 at a time with the lenient filter of `member`. */
   endpoint: string;
   member: string;
-  guard: Guard<R>;
+  guard: RowCheck<R>;
   /** What a row shows and keeps, besides its lock. */
   row: (record: R, key: string) => Omit<AmountRowSpec, 'locked'>;
   /** The swipe button "删除" (`zv-btn-danger`) and what it does with its row. */

@@ -1,4 +1,4 @@
-import { type Guard, isMixItem, isRecord, type MixItem, rowsOf } from '@access';
+import { type RowCheck, isMixItem, isRecord, type MixItem, rowsOf } from '@access';
 import { el, textOf } from '@framework';
 import type { PagedListRequest } from '../records/query.utils';
 import { get } from '../records/server';
@@ -10,7 +10,7 @@ const COLUMNS = ['M_SiloName', 'M_StuffName', 'M_Amount'] as const;
 /** How a page draws a mix's material lines: the class of each row and the guard its rows pass. */
 export interface MixItemLook {
   rowClass: string;
-  guard: Guard<MixItem>;
+  guard: RowCheck<MixItem>;
 }
 
 /** The lines under the three-column title row of the truckload pages. */

@@ -1,4 +1,4 @@
-import { hasResult, isRecord, setFormRead, setFormWrite, zarvo } from '@access';
+import { hasResult, isRecord, setFormRead, setFormWrite, shownMembers, zarvo } from '@access';
 import { type FormRecord, formblur, type PageScope, zvformGet, zvformSet, zvformValid } from '@framework';
 import { type GuardedAction, runGuardedAction } from './action';
 import { type FormHeader, type FormMode, formHeader } from './header';
@@ -272,10 +272,9 @@ export function recordForm<R>(config: RecordFormConfig<R>) {
   return { api, init, destroy };
 }
 
-/** The reply's member named after the table, when it is a record. */
+/** The reply's member named after the table, when it is a record, its members as a row shows them. */
 function tableRecord(reply: unknown, member: string): Record<string, unknown> | null {
-  const record = isRecord(reply) ? reply[member] : null;
-  return isRecord(record) ? record : null;
+  return shownMembers(isRecord(reply) ? reply[member] : null);
 }
 
 /** Fills the fields from the reply's member named after the table; false when it has none. */

@@ -1,4 +1,4 @@
-import { type Guard, zarvo } from '@access';
+import { pagedOf, type RowCheck, zarvo } from '@access';
 import {
   type FormRecord,
   multiplequery,
@@ -12,7 +12,7 @@ import {
   zvswitch,
 } from '@framework';
 import { type GuardedAction, runGuardedAction } from './action';
-import { pagedListRequest, pagedReplyOf, queryJsonOf } from './query.utils';
+import { pagedListRequest, queryJsonOf } from './query.utils';
 import { fieldIn, getSelectSeach, type ReferenceSource } from './reference';
 import { drawInlineButtons, drawRowLines, type RowLine, tappedButton } from './rowlines';
 import { get } from './server';
@@ -55,7 +55,7 @@ export interface RecordListConfig<R, M extends string> {
   /** Rows per page: 10 unless the instance says otherwise. */
   rows?: number;
   /** What a reply row must be to be drawn. */
-  guard: Guard<R>;
+  guard: RowCheck<R>;
   /** A fixed condition of the list's `queryJson` before any filter, of the key the list was opened with. */
   preset?: (parentKey: string) => string | Record<string, unknown> | null;
   /** The filter panel button's id: "erp_multiple_search" unless the page names its own. */
@@ -138,7 +138,7 @@ export function recordList<R extends object, M extends string = never>(config: R
       get(config.endpoint, pagedListRequest(param, config.sidx, queryJson), (reply) => {
         if (badge) badge.textContent = '0';
         if (reply === null) return callback([], 0);
-        const { rows, records } = pagedReplyOf(reply, config.guard);
+        const { rows, records } = pagedOf(reply, config.guard);
         if (badge) badge.textContent = String(records);
         callback(rows, records);
       });

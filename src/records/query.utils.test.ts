@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isTaskRecord } from '../access/records/production';
-import { pagedReplyOf, queryJsonOf, type QuerySources, referenceListRequest } from './query.utils';
+import { queryJsonOf, type QuerySources, referenceListRequest } from './query.utils';
 
 const none: QuerySources = { filter: null, begin: '', end: '' };
 const RANGE = { begin: '2027-01-01 00:00:00', end: '2027-01-31 23:59:59' };
@@ -30,20 +29,5 @@ describe('queryJson', () => {
       pagination: { rows: 1000, page: 1, sidx: 'M_CONTRACTID', sord: 'DESC' },
       queryJson: '',
     });
-  });
-});
-
-describe('paged replies', () => {
-  it.each<[string, unknown, number, number]>([
-    ['rows and a numeric text', { rows: [{ ID: 'a' }, { ID: 'b' }], records: '12' }, 2, 12],
-    ['rows that fail the guard drop', { rows: [{ ID: 'a' }, { ID: 3 }, null], records: 12 }, 1, 12],
-    ['no rows member', { records: 5 }, 0, 5],
-    ['rows no array, records no number', { rows: 'x', records: 'many' }, 0, 0],
-    ['no object at all', true, 0, 0],
-    ['null', null, 0, 0],
-  ])('%s', (_, reply, rows, records) => {
-    const read = pagedReplyOf(reply, isTaskRecord);
-    expect(read.rows).toHaveLength(rows);
-    expect(read.records).toBe(records);
   });
 });

@@ -1,5 +1,3 @@
-import { type Guard, rowsOf } from '@access';
-
 /** What decides a list's `queryJson`, each later one winning over the ones before it. */
 export interface QuerySources {
   /** A fixed condition of the instance (a child list's parent key): text as it goes, or an object. */
@@ -44,20 +42,4 @@ export function pagedListRequest(
 /** The request that fills pickers: the first 1000 rows of a reference list, no condition. */
 export function referenceListRequest(sidx = 'ID'): PagedListRequest {
   return pagedListRequest({ page: 1, rows: 1000 }, sidx, '');
-}
-
-/** A whole number from a number or a numeric text; anything else counts 0. */
-export function wholeCount(value: unknown): number {
-  const n =
-    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
-  return Number.isFinite(n) ? Math.max(0, Math.trunc(n)) : 0;
-}
-
-/**
- * A paged reply as a list draws it: the rows that pass `guard` (none when `rows` is no array) and
- * the total as a whole number. A reply that is no object draws nothing.
- */
-export function pagedReplyOf<T>(value: unknown, guard: Guard<T>): { rows: T[]; records: number } {
-  const reply = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-  return { rows: rowsOf(reply.rows, guard), records: wholeCount(reply.records) };
 }

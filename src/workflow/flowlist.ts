@@ -1,4 +1,4 @@
-import { apiUrl, type Guard, hasResult, pagedOf, zarvo } from '@access';
+import { apiUrl, type RowCheck, hasResult, pagedOf, zarvo } from '@access';
 import {
   el,
   type PageCallback,
@@ -36,7 +36,7 @@ export interface FlowListConfig<R extends FlowRowBase> {
   host: string;
   /** The list address of each tab: 我的, 待办, 已办. */
   listPaths: readonly [string, string, string];
-  guard: Guard<R>;
+  guard: RowCheck<R>;
   view(row: R, tab: FlowTab): FlowRowView;
   /** A tap on a row of the selected tab (of the search page too). */
   open(row: R, tab: FlowTab): void;

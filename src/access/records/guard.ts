@@ -24,10 +24,53 @@ export const isOptionalText = (value: unknown): value is string | null | undefin
 export const isShown = (value: unknown): value is string | number | null | undefined =>
   value === undefined || value === null || typeof value === 'string' || typeof value === 'number';
 
-/** A row guard: the `key` member a text, the `members` texts or numbers when present. */
-export function shownRow<T>(key: keyof T & string, members: readonly (keyof T & string)[]): Guard<T> {
-  return (value): value is T =>
-    isRecord(value) && typeof value[key] === 'string' && members.every((member) => isShown(value[member]));
+/** A member as a row shows it: texts, numbers and empty stay, a boolean is its text, a nested object or list is empty. */
+function shownValue(value: unknown): string | number | null | undefined {
+  if (isShown(value)) return value;
+  return typeof value === 'boolean' ? String(value) : '';
+}
+
+/** A member the client reads as text: a number or a boolean is its text; empty, nested and absent are "". */
+function textValue(value: unknown): string {
+  const shown = shownValue(value);
+  return shown === null || shown === undefined ? '' : String(shown);
+}
+
+/** A record key as text: a text as it is, a number as its text; null for anything else. */
+function keyText(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
+}
+
+/**
+ * Reads a row as the client uses it: a copy whose members are all showable (`shownValue`), or null
+ * to leave the row out.
+ */
+export type RowReader<T> = (value: unknown) => T | null;
+
+/** What a list keeps of each row: a guard passes the row as it came, a reader hands the row as read. */
+export type RowCheck<T> = Guard<T> | RowReader<T>;
+
+/** Every member of a row as shown (`shownValue`), in a copy; null when the value is no object. */
+export function shownMembers(value: unknown): Record<string, string | number | null | undefined> | null {
+  if (!isRecord(value)) return null;
+  return Object.fromEntries(Object.entries(value).map(([member, v]) => [member, shownValue(v)]));
+}
+
+/**
+ * The reader of a server row keyed by `key`: the key becomes its text (a number key too), the
+ * `texts` members are read as text, every other member is shown as `shownValue` says. A row that
+ * is no object or has no key (absent, or neither text nor number) is left out.
+ */
+export function shownRow<T>(key: keyof T & string, texts: readonly (keyof T & string)[] = []): RowReader<T> {
+  return (value) => {
+    const id = isRecord(value) ? keyText(value[key]) : null;
+    const row = id === null ? null : shownMembers(value);
+    if (row === null || id === null) return null;
+    row[key] = id;
+    for (const member of texts) row[member] = textValue(row[member]);
+    return row as T;
+  };
 }
 
 /** A record whose `required` members are texts and whose `optional` ones are texts when present. */
@@ -43,9 +86,19 @@ export function hasTexts(
   );
 }
 
-/** The rows of a list that pass `guard`, in order; no rows when the value is no array. */
-export function rowsOf<T>(value: unknown, guard: Guard<T>): T[] {
-  return Array.isArray(value) ? value.filter(guard) : [];
+/**
+ * The rows of a list as `check` keeps them, in order: a guard's rows as they came, a reader's rows
+ * as it reads them. No rows when the value is no array.
+ */
+export function rowsOf<T>(value: unknown, check: RowCheck<T>): T[] {
+  if (!Array.isArray(value)) return [];
+  const rows: T[] = [];
+  for (const item of value) {
+    const read: boolean | T | null = check(item);
+    if (read === true) rows.push(item as T);
+    else if (read !== false && read !== null) rows.push(read as T);
+  }
+  return rows;
 }
 
 /**

@@ -1,15 +1,11 @@
-import { type Guard, isRecord, shownRow } from './guard';
+import { isRecord, shownRow } from './guard';
 import type { Shown } from './production';
 
 /**
  * The mix side's rows as the client reads them: theoretical mixes and their material rows, the
  * material types, construction mixes with their item lines, production lines, and the mixes sent
- * to a task. Keys are server-made texts; every shown member is a text or a number.
+ * to a task, each keyed by `ID`.
  */
-
-/** A keyed row: a text `ID` and the `shown` members texts or numbers when present. */
-const keyedRow = <T extends { ID: string }>(shown: readonly (keyof T & string)[]): Guard<T> =>
-  shownRow<T>('ID', shown);
 
 /** A theoretical mix (`Client_Formula`). */
 export interface FormulaRecord {
@@ -25,12 +21,7 @@ export interface FormulaRecord {
   F_Description?: Shown;
 }
 
-export const isFormulaRecord = keyedRow<FormulaRecord>([
-  'M_FormulaID',
-  'M_FormulaName',
-  'M_FormulaNo',
-  'M_ConStrengthCode',
-]);
+export const isFormulaRecord = shownRow<FormulaRecord>('ID');
 
 /** One material row of a theoretical mix (`Client_FormulaItem`). */
 export interface FormulaItemRow {
@@ -41,12 +32,7 @@ export interface FormulaItemRow {
   M_StandardAmount?: Shown;
 }
 
-export const isFormulaItemRow = keyedRow<FormulaItemRow>([
-  'M_StuffTypeID',
-  'M_StuffTypeName',
-  'M_StuffAmount',
-  'M_StandardAmount',
-]);
+export const isFormulaItemRow = shownRow<FormulaItemRow>('ID');
 
 /** A material type with the amount a new row of it starts with. */
 export interface StuffTypeRow {
@@ -55,7 +41,7 @@ export interface StuffTypeRow {
   M_StandardAmount?: Shown;
 }
 
-export const isStuffTypeRow = keyedRow<StuffTypeRow>(['M_StuffTypeName', 'M_StandardAmount']);
+export const isStuffTypeRow = shownRow<StuffTypeRow>('ID');
 
 /** A production line a mix can be sent to. */
 export interface ProductLineRow {
@@ -63,7 +49,7 @@ export interface ProductLineRow {
   M_ProductLineName?: Shown;
 }
 
-export const isProductLineRow = keyedRow<ProductLineRow>(['M_ProductLineName']);
+export const isProductLineRow = shownRow<ProductLineRow>('ID');
 
 /** A construction mix proportion, kept for one task and site; also a mix as sent to a task. */
 export interface ConsMixpropRow {
@@ -82,19 +68,7 @@ export interface ConsMixpropRow {
   F_CreateDate?: Shown;
 }
 
-export const isConsMixpropRow = keyedRow<ConsMixpropRow>([
-  'M_ConsMixpropID',
-  'M_ConsMixpropNo',
-  'M_TaskNumber',
-  'M_CustName',
-  'M_ConstructionName',
-  'M_ConsPosName',
-  'M_ConStrengthCode',
-  'M_IdentityValue',
-  'M_Weight',
-  'M_ProductLineName',
-  'M_PlanCube',
-]);
+export const isConsMixpropRow = shownRow<ConsMixpropRow>('ID');
 
 /** One line of a construction mix: the silo, the raw material and its amount. */
 export interface MixItemRow {
@@ -105,7 +79,7 @@ export interface MixItemRow {
   M_Amount?: Shown;
 }
 
-export const isMixItemRow = keyedRow<MixItemRow>(['M_SiloName', 'M_StuffName', 'M_Amount']);
+export const isMixItemRow = shownRow<MixItemRow>('ID');
 
 /** The `formula/additem` reply: the new row, keyed by `ID` (a text or a number). */
 export const isAddedItem = (value: unknown): value is { ID: string | number } =>

@@ -1,19 +1,24 @@
-import { type Guard, isRecord, rowsOf } from './guard';
+import { isRecord, type RowCheck, rowsOf } from './guard';
 
-/** A page of a list reply: the rows that pass their guard, and the total count as a whole number. */
+/** A page of a list reply: the rows its check keeps, and the total count as a whole number. */
 export interface PagedRows<T> {
   rows: T[];
   records: number;
 }
 
-/** The total as a whole number: a count the server sends as text counts too; anything else is 0. */
+/**
+ * A count as the server sends it (`records`, a total): a whole number, or one written in digits
+ * (blanks around it allowed); anything else counts 0, "12abc" and "1.5" included.
+ */
 export function wholeCount(value: unknown): number {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) && n >= 0 ? Math.floor(n) : 0;
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : 0;
+  if (typeof value !== 'string' || !/^\s*\d+\s*$/.test(value)) return 0;
+  const n = Number(value);
+  return Number.isSafeInteger(n) ? n : 0;
 }
 
 /** Decodes a paged reply (`rows`, `records`); a reply of another shape is a page of no rows. */
-export function pagedOf<T>(value: unknown, guard: Guard<T>): PagedRows<T> {
+export function pagedOf<T>(value: unknown, check: RowCheck<T>): PagedRows<T> {
   if (!isRecord(value)) return { rows: [], records: 0 };
-  return { rows: rowsOf(value.rows, guard), records: wholeCount(value.records) };
+  return { rows: rowsOf(value.rows, check), records: wholeCount(value.records) };
 }

@@ -1,4 +1,4 @@
-import { type Guard, hasTexts, isRecord, isShown } from './guard';
+import { type Guard, hasTexts, shownRow } from './guard';
 
 /**
  * The production side's rows as the client reads them: tasks, and the reference lists that fill
@@ -42,31 +42,13 @@ export interface TaskRecord {
   M_IsFormulaSend?: StatusFlag;
 }
 
-const TASK_TEXTS = [
-  'M_TaskID',
-  'M_ConstructionName',
-  'M_ConStrengthCode',
-  'M_PlanCube',
-  'M_NeedDate',
-  'M_PlanDate',
-] as const;
-
-/**
- * The key must be text; the members a row shows are texts or numbers when present (a quantity
- * may come as a number), the flags numbers or texts.
- */
-export const isTaskRecord: Guard<TaskRecord> = (value): value is TaskRecord =>
-  hasTexts(value, ['ID']) &&
-  TASK_TEXTS.every((member) => isShown(value[member])) &&
-  isShown(value.M_AuditStatus) &&
-  isShown(value.M_IsCompleted) &&
-  isShown(value.M_IsFormulaSend);
+/** A task as the lists read it: the key as text, every member shown (a quantity may come as a number). */
+export const isTaskRecord = shownRow<TaskRecord>('ID');
 
 /** A picker row of a reference list: its key and the column it shows. */
 export type ReferenceRow = Record<string, unknown> & { ID: string };
 
-export const isReferenceRow: Guard<ReferenceRow> = (value): value is ReferenceRow =>
-  isRecord(value) && typeof value.ID === 'string';
+export const isReferenceRow = shownRow<ReferenceRow>('ID');
 
 export interface ContractRow extends ReferenceRow {
   M_ContractName?: string | null;

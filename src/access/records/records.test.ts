@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { type Guard, keyedOf, rowsOf } from './guard';
+import { type Guard, keyedOf, type RowReader, rowsOf } from './guard';
+import { pagedOf, wholeCount } from './paged';
 import { isFormulaRecord } from './mixes';
+import { isReferenceRow, isTaskRecord } from './production';
 import {
   dictionariesOf,
   isCompanyRecord,
@@ -12,6 +14,8 @@ import {
 } from './reference';
 import { isInvoiceRecord, isOrderRecord, isPlanRecord } from './sales';
 import { isCompanyListRow, isSignInReply } from './signin';
+import { isDispatchRecord, isMixItem, isShippingDocument } from './truckloads';
+import { isFlowListRow, isFlowSchemeRow } from './workflow';
 
 const MODULE = {
   F_Id: 'M101',
@@ -82,22 +86,167 @@ describe('record guards', () => {
   });
 });
 
-describe('rows keyed by a text whose shown members are texts or numbers', () => {
-  it.each<[string, Guard<unknown>, unknown, boolean]>([
-    ['plan: texts, numbers and nulls', isPlanRecord, { ID: 'P1', M_PlanCube: 12.5, M_PlanDate: null }, true],
-    ['plan: a number key', isPlanRecord, { ID: 1 }, false],
-    ['plan: a shown member of the wrong type', isPlanRecord, { ID: 'P1', M_AuditStatus: true }, false],
-    ['plan: an unread member of any type', isPlanRecord, { ID: 'P1', M_Tel: { n: 1 } }, true],
-    ['order: keyed by F_OrderId', isOrderRecord, { F_OrderId: 'O1', F_PaymentState: '2' }, true],
-    ['order: an ID is not its key', isOrderRecord, { ID: 'O1' }, false],
-    ['order: a shown member as an array', isOrderRecord, { F_OrderId: 'O1', F_SellerId: ['u'] }, false],
-    ['invoice: keyed by F_InvoiceId', isInvoiceRecord, { F_InvoiceId: 'I1', F_CustomerId: 3 }, true],
-    ['invoice: null', isInvoiceRecord, null, false],
-    ['mix: good row', isFormulaRecord, { ID: 'F1', M_FormulaNo: 7, M_FormulaName: 'M7.5' }, true],
-    ['mix: a shown member as an object', isFormulaRecord, { ID: 'F1', M_FormulaID: {} }, false],
-    ['mix: an array', isFormulaRecord, [{ ID: 'F1' }], false],
-  ])('%s', (_name, guard, value, passes) => {
-    expect(guard(value)).toBe(passes);
+describe('rows as a server sends them', () => {
+  it.each<[string, RowReader<unknown>, unknown, unknown]>([
+    [
+      'plan: texts, numbers and nulls stay',
+      isPlanRecord,
+      { ID: 'P1', M_PlanCube: 12.5, M_PlanDate: null },
+      null,
+    ],
+    ['plan: a number key is its text', isPlanRecord, { ID: 17, M_PlanCube: 3 }, { ID: '17', M_PlanCube: 3 }],
+    [
+      'plan: a boolean shows as its text',
+      isPlanRecord,
+      { ID: 'P1', M_AuditStatus: true },
+      { ID: 'P1', M_AuditStatus: 'true' },
+    ],
+    ['plan: false too', isPlanRecord, { ID: 'P1', M_Tel: false }, { ID: 'P1', M_Tel: 'false' }],
+    [
+      'plan: a nested object shows empty',
+      isPlanRecord,
+      { ID: 'P1', M_Tel: { n: 1 } },
+      { ID: 'P1', M_Tel: '' },
+    ],
+    [
+      'order: a nested list shows empty',
+      isOrderRecord,
+      { F_OrderId: 'O1', F_SellerId: ['u'] },
+      { F_OrderId: 'O1', F_SellerId: '' },
+    ],
+    [
+      'invoice: a number key of its own name',
+      isInvoiceRecord,
+      { F_InvoiceId: 4, F_CustomerId: 3 },
+      { F_InvoiceId: '4', F_CustomerId: 3 },
+    ],
+    [
+      'task: number key and boolean flag',
+      isTaskRecord,
+      { ID: 9, M_IsCompleted: false },
+      { ID: '9', M_IsCompleted: 'false' },
+    ],
+    [
+      'dispatch: one boolean member',
+      isDispatchRecord,
+      { ID: 'D1', M_ProduceCube: 8, M_IsBack: true },
+      { ID: 'D1', M_ProduceCube: 8, M_IsBack: 'true' },
+    ],
+    [
+      'shipping document: a nested member',
+      isShippingDocument,
+      { ID: 'S1', M_Accepter: { id: 'u' } },
+      { ID: 'S1', M_Accepter: '' },
+    ],
+    [
+      'mix: a number key and an object',
+      isFormulaRecord,
+      { ID: 0, M_FormulaID: {} },
+      { ID: '0', M_FormulaID: '' },
+    ],
+    ['picker row: a number key', isReferenceRow, { ID: 12, M_Name: 'x' }, { ID: '12', M_Name: 'x' }],
+    [
+      'mix line: no key of its own',
+      isMixItem,
+      { M_Amount: true, M_SiloName: [1] },
+      { M_Amount: 'true', M_SiloName: '' },
+    ],
+    [
+      'flow row: its texts read as text',
+      isFlowListRow,
+      { F_Id: 5, F_Title: 7, F_IsFinished: 1 },
+      {
+        F_Id: '5',
+        F_Title: '7',
+        F_IsFinished: 1,
+        F_TaskId: '',
+        F_SchemeName: '',
+        F_CreateUserName: '',
+        F_CreateDate: '',
+        F_TaskName: '',
+      },
+    ],
+    [
+      'scheme row: keyed by its code',
+      isFlowSchemeRow,
+      { F_Code: 3, F_Name: null },
+      { F_Code: '3', F_Name: '' },
+    ],
+  ])('%s', (_name, read, value, row) => {
+    expect(read(value)).toEqual(row ?? value);
+  });
+
+  it.each<[string, RowReader<unknown>, unknown]>([
+    ['no key', isPlanRecord, { M_PlanCube: 1 }],
+    ['a null key', isPlanRecord, { ID: null }],
+    ['a boolean key', isPlanRecord, { ID: true }],
+    ['a nested key', isTaskRecord, { ID: { v: 1 } }],
+    ["another family's key", isOrderRecord, { ID: 'O1' }],
+    ['null', isInvoiceRecord, null],
+    ['an array', isFormulaRecord, [{ ID: 'F1' }]],
+    ['a text', isDispatchRecord, 'D1'],
+    ['a number', isShippingDocument, 17],
+    ['a mix line that is no object', isMixItem, null],
+    ['a scheme row without its code', isFlowSchemeRow, { F_Name: '请假' }],
+  ])('left out: %s', (_name, read, value) => {
+    expect(read(value)).toBeNull();
+  });
+
+  it('a list keeps every row a reader reads, in order, and only drops what it cannot', () => {
+    const rows = rowsOf(
+      [{ ID: 1 }, null, { ID: 'b', M_IsBack: true }, 'c', { M_TaskNumber: 'x' }],
+      isDispatchRecord,
+    );
+    expect(rows).toEqual([{ ID: '1' }, { ID: 'b', M_IsBack: 'true' }]);
+  });
+
+  it('a reader copies: the reply itself is left as it came', () => {
+    const sent = { ID: 17, M_IsBack: true };
+    isDispatchRecord(sent);
+    expect(sent).toEqual({ ID: 17, M_IsBack: true });
+  });
+});
+
+describe('counts and paged replies', () => {
+  it.each<[unknown, number]>([
+    [12, 12],
+    ['12', 12],
+    [' 21 ', 21],
+    [0, 0],
+    [12.0, 12],
+    ['12abc', 0],
+    ['1.5', 0],
+    [1.5, 0],
+    [-1, 0],
+    ['-1', 0],
+    ['1e3', 0],
+    ['0x10', 0],
+    ['１２', 0],
+    ['', 0],
+    [null, 0],
+    [undefined, 0],
+    [true, 0],
+    [Number.POSITIVE_INFINITY, 0],
+    [[3], 0],
+  ])('the count %j reads %i', (value, count) => {
+    expect(wholeCount(value)).toBe(count);
+  });
+
+  it.each<[string, unknown, unknown[], number]>([
+    [
+      'rows and a numeric text',
+      { rows: [{ ID: 'a' }, { ID: 3 }], records: '12' },
+      [{ ID: 'a' }, { ID: '3' }],
+      12,
+    ],
+    ['rows that are no records drop', { rows: [{ ID: 'a' }, null, 'b', {}], records: 12 }, [{ ID: 'a' }], 12],
+    ['a count that is no whole number', { rows: [], records: '12abc' }, [], 0],
+    ['no rows member', { records: 5 }, [], 5],
+    ['rows no array', { rows: 'x', records: 'many' }, [], 0],
+    ['no object at all', true, [], 0],
+    ['null', null, [], 0],
+  ])('%s', (_, reply, rows, records) => {
+    expect(pagedOf(reply, isTaskRecord)).toEqual({ rows, records });
   });
 });
 

@@ -1,9 +1,5 @@
-import { type Guard, shownRow } from './guard';
+import { shownRow } from './guard';
 import type { ReferenceRow, Shown, StatusFlag } from './production';
-
-/** A sales row: a text `ID` and the named members texts or numbers when present. */
-const salesRow = <T extends ReferenceRow>(members: readonly (keyof T & string)[]): Guard<T> =>
-  shownRow<T>('ID', members);
 
 export interface CustomerRecord extends ReferenceRow {
   M_CustomerID?: Shown;
@@ -70,30 +66,12 @@ export interface SiteRecord extends ReferenceRow {
   M_LinkTel?: Shown;
 }
 
-export const isCustomerRecord = salesRow<CustomerRecord>(['M_CustName', 'M_LinkMan', 'M_LinkTel']);
-export const isFollowUpRecord = salesRow<FollowUpRecord>(['M_Contacts', 'M_CustName', 'M_LinkMan']);
-export const isCharacteristicRecord = salesRow<CharacteristicRecord>([
-  'M_IdentityType',
-  'M_IdentityName',
-  'M_IdentityCode',
-  'M_IdentityPrice',
-  'F_Description',
-]);
-export const isStrengthGradeRecord = salesRow<StrengthGradeRecord>(['M_ConStrengthCode', 'M_Level']);
-export const isContractRecord = salesRow<ContractRecord>([
-  'M_ContractName',
-  'M_ContractNo',
-  'M_SignTotalCube',
-  'M_ContractStatus',
-  'M_IsLimited',
-]);
-export const isSiteRecord = salesRow<SiteRecord>([
-  'M_ConstructionName',
-  'M_Address',
-  'M_ProvinceId',
-  'M_CityId',
-  'M_CountyId',
-]);
+export const isCustomerRecord = shownRow<CustomerRecord>('ID');
+export const isFollowUpRecord = shownRow<FollowUpRecord>('ID');
+export const isCharacteristicRecord = shownRow<CharacteristicRecord>('ID');
+export const isStrengthGradeRecord = shownRow<StrengthGradeRecord>('ID');
+export const isContractRecord = shownRow<ContractRecord>('ID');
+export const isSiteRecord = shownRow<SiteRecord>('ID');
 
 /** A construction plan as the plan lists send it: the contract's name and the grade's code joined in. */
 export interface PlanRecord extends ReferenceRow {
@@ -117,14 +95,7 @@ export interface PlanRecord extends ReferenceRow {
   M_ConStrengthCode?: Shown;
 }
 
-export const isPlanRecord = salesRow<PlanRecord>([
-  'M_CustomerPlanID',
-  'M_ContractName',
-  'M_ConStrengthCode',
-  'M_PlanCube',
-  'M_PlanDate',
-  'M_AuditStatus',
-]);
+export const isPlanRecord = shownRow<PlanRecord>('ID');
 
 /** A customer invoice record: the invoicing text of one CRM customer. */
 export interface InvoiceRecord {
@@ -135,11 +106,7 @@ export interface InvoiceRecord {
   F_CreateDate?: Shown;
 }
 
-export const isInvoiceRecord = shownRow<InvoiceRecord>('F_InvoiceId', [
-  'F_CustomerId',
-  'F_CustomerName',
-  'F_InvoiceContent',
-]);
+export const isInvoiceRecord = shownRow<InvoiceRecord>('F_InvoiceId');
 
 /** A customer order as the order list sends it (and the form reply's `orderData`). */
 export interface OrderRecord {
@@ -176,10 +143,4 @@ export interface OrderProductRecord {
   F_TaxAmount?: Shown;
 }
 
-export const isOrderRecord = shownRow<OrderRecord>('F_OrderId', [
-  'F_CustomerId',
-  'F_SellerId',
-  'F_OrderCode',
-  'F_PaymentState',
-  'F_Description',
-]);
+export const isOrderRecord = shownRow<OrderRecord>('F_OrderId');

@@ -1,4 +1,4 @@
-import { type Guard, hasTexts, isRecord, isShown } from './guard';
+import { type RowReader, shownMembers, shownRow } from './guard';
 import type { ReferenceRow, Shown, StatusFlag } from './production';
 
 /**
@@ -73,13 +73,8 @@ export interface MixItem {
   M_Amount?: Shown;
 }
 
-const allShown = (value: Record<string, unknown>) => Object.values(value).every(isShown);
+export const isDispatchRecord = shownRow<DispatchRecord>('ID');
+export const isShippingDocument = shownRow<ShippingDocument>('ID');
 
-/** A record with a text key whose members are all texts, numbers or empty. */
-const flatRecord = <T>(value: unknown): value is T => hasTexts(value, ['ID']) && allShown(value);
-
-export const isDispatchRecord: Guard<DispatchRecord> = flatRecord;
-export const isShippingDocument: Guard<ShippingDocument> = flatRecord;
-
-export const isMixItem: Guard<MixItem> = (value): value is MixItem =>
-  isRecord(value) && isShown(value.M_SiloName) && isShown(value.M_StuffName) && isShown(value.M_Amount);
+/** A mix line has no key of its own: any object is one, its members shown. */
+export const isMixItem: RowReader<MixItem> = shownMembers;

@@ -1,4 +1,4 @@
-import { hasTexts, isRecord, rowsOf } from './guard';
+import { hasTexts, isRecord, rowsOf, shownRow } from './guard';
 import type { FieldRight, FlowSchemeRow } from './workflow';
 import { text } from './workflow';
 
@@ -108,9 +108,11 @@ export function wfAuditersOf(reply: unknown): WfAuditerNode[] {
   }));
 }
 
-export const isWfTaskRow = (value: unknown): value is WfTaskRow =>
-  hasTexts(
-    value,
-    ['F_Id'],
-    ['F_TaskId', 'F_ProcessName', 'F_SchemeName', 'F_CreateUserName', 'F_CreateDate', 'F_TaskName'],
-  );
+export const isWfTaskRow = shownRow<WfTaskRow>('F_Id', [
+  'F_TaskId',
+  'F_ProcessName',
+  'F_SchemeName',
+  'F_CreateUserName',
+  'F_CreateDate',
+  'F_TaskName',
+]);

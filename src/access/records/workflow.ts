@@ -1,4 +1,4 @@
-import { hasTexts, isRecord, rowsOf } from './guard';
+import { hasTexts, isRecord, rowsOf, shownRow } from './guard';
 
 /**
  * The records of the newer workflow service. Flow schemes travel as JSON text inside other
@@ -149,15 +149,16 @@ export function flowProcessOf(data: unknown): FlowProcess | null {
   };
 }
 
-export const isFlowListRow = (value: unknown): value is FlowListRow =>
-  hasTexts(
-    value,
-    ['F_Id'],
-    ['F_TaskId', 'F_Title', 'F_SchemeName', 'F_CreateUserName', 'F_CreateDate', 'F_TaskName'],
-  );
+export const isFlowListRow = shownRow<FlowListRow>('F_Id', [
+  'F_TaskId',
+  'F_Title',
+  'F_SchemeName',
+  'F_CreateUserName',
+  'F_CreateDate',
+  'F_TaskName',
+]);
 
-export const isFlowSchemeRow = (value: unknown): value is FlowSchemeRow =>
-  hasTexts(value, ['F_Name', 'F_Code']);
+export const isFlowSchemeRow = shownRow<FlowSchemeRow>('F_Code', ['F_Name']);
 
 /** The candidates of next nodes (`newwf/auditer`), node id to {Id, Name} in the reply's order. */
 export function auditorsOf(data: unknown): [string, { Id: string; Name: string }[]][] {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireTap } from '../gestures/tap';
 import { dialog, layer } from './dialog';
-import { loading } from './loading';
+import { isLoadingShown, loading } from './loading';
 
 const q = (selector: string) => document.querySelector<HTMLElement>(selector);
 const all = (selector: string) => document.querySelectorAll(selector);
@@ -124,7 +124,10 @@ describe('toasts and loading layer', () => {
     loading(true);
     expect(all('.f-load-mask').length).toBe(2);
     expect(all('.f-load-msg').length).toBe(1);
+    expect(isLoadingShown()).toBe(true);
     loading(false);
+    // Fading out, it no longer counts as covering the screen.
+    expect(isLoadingShown()).toBe(false);
     vi.advanceTimersByTime(400);
     expect(all('.f-load-mask, .f-load-container').length).toBe(0);
   });

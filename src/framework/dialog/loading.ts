@@ -32,3 +32,8 @@ export function loading(show: boolean, msg?: string): void {
     transition(node, 'opacity', '1', FADE_MS);
   }
 }
+
+/** Whether a loading layer covers the screen: one that is fading out no longer does. */
+export function isLoadingShown(): boolean {
+  return document.querySelector('.f-load-mask:not([data-leaving])') !== null;
+}

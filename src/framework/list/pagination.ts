@@ -16,8 +16,8 @@ export interface PageParam {
   [member: string]: unknown;
 }
 
-/** Called exactly once per ask: that page's records and the total over all pages. */
-export type PageCallback<R> = (rows: R[] | null, records: number | string) => void;
+/** Called exactly once per ask: that page's records and the total over all pages, as a number. */
+export type PageCallback<R> = (rows: R[] | null, records: number) => void;
 
 /**
  * Draws one row: fill `element` and return nothing (or the empty text), or return `html` markup,

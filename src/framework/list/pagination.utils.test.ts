@@ -4,11 +4,10 @@ import { PagedListState, pageCount, type Ticket } from './pagination.utils';
 const rowsOf = (page: number, n: number) => Array.from({ length: n }, (_, i) => `p${page}r${i}`);
 
 /** Pulls up until the end; the pages asked, and the pull-up that found nothing left. */
-function pullToEnd(records: unknown, rows = 10): number[] {
+function pullToEnd(records: number, rows = 10): number[] {
   const s = new PagedListState<string>(rows);
-  const total = Number(records);
   const answer = (t: Ticket) =>
-    s.answer(t, rowsOf(t.page, Math.max(0, Math.min(rows, total - (t.page - 1) * rows))), records);
+    s.answer(t, rowsOf(t.page, Math.max(0, Math.min(rows, records - (t.page - 1) * rows))), records);
   answer(s.first('first'));
   const asked: number[] = [];
   for (;;) {
@@ -32,19 +31,17 @@ describe('paged list bookkeeping', () => {
     [20, [2]],
     [21, [2, 3]],
     [25, [2, 3]],
-    ['25', [2, 3]],
   ])('%j records at 10 rows: pull-ups ask pages %j and then nothing', (records, pages) => {
     expect(pullToEnd(records)).toEqual(pages);
   });
 
   it.each([
     [25, 10, 3],
-    ['25', 10, 3],
-    [' 21 ', 10, 3],
+    [21, 10, 3],
     [20, 10, 2],
     [0, 10, 0],
-    [null, 10, 0],
-    ['abc', 10, 0],
+    [Number.NaN, 10, 0],
+    [2.5, 10, 0],
     [-5, 10, 0],
     [7, 0, 0],
   ])('%j records at %i rows make %i pages', (records, rows, pages) => {
@@ -82,6 +79,16 @@ describe('paged list bookkeeping', () => {
     expect(s.answer(reload2, ['new'], 1)?.rows).toEqual([{ record: 'new', index: 0 }]);
     expect(s.answer(reload1, ['old'], 1)).toBeNull();
     expect(s.answer(up, ['x'], 30)).toBeNull();
+    expect(s.data).toEqual(['new']);
+  });
+
+  it('of two page-1 asks out, the older answering first is dropped and the newer one drawn', () => {
+    const s = new PagedListState<string>(10);
+    const older = s.first('first');
+    const newer = s.first('reload');
+    expect(s.answer(older, ['old'], 1)).toBeNull();
+    expect(s.data).toEqual([]);
+    expect(s.answer(newer, ['new'], 1)).toMatchObject({ replace: true, rows: [{ record: 'new', index: 0 }] });
     expect(s.data).toEqual(['new']);
   });
 

@@ -25,15 +25,14 @@ export interface Draw<R> {
   endsPullUp: boolean;
 }
 
-/** A count as the server sends it, a number or a numeric text, read as a whole number. */
-export function wholeNumber(value: unknown): number {
-  const n = Number.parseInt(String(value), 10);
-  return Number.isFinite(n) && n > 0 ? n : 0;
-}
-
-export function pageCount(records: unknown, rows: number): number {
-  const size = wholeNumber(rows);
-  return size > 0 ? Math.ceil(wholeNumber(records) / size) : 0;
+/**
+ * The number of pages of `records` at `rows` a page. The page reads the server's count (its
+ * reader of counts); a count or a size that is no whole number above 0 makes no pages.
+ */
+export function pageCount(records: number, rows: number): number {
+  const whole = (n: number) => (Number.isSafeInteger(n) && n > 0 ? n : 0);
+  const size = whole(rows);
+  return size > 0 ? Math.ceil(whole(records) / size) : 0;
 }
 
 export class PagedListState<R> {
@@ -92,7 +91,7 @@ export class PagedListState<R> {
    * second answer to the same request). A later page that brings no rows (a failed request
    * answers an empty list and 0) leaves the list where it was, so pull-up can ask that page again.
    */
-  answer(ticket: Ticket, rows: readonly R[] | null | undefined, records: unknown): Draw<R> | null {
+  answer(ticket: Ticket, rows: readonly R[] | null | undefined, records: number): Draw<R> | null {
     if (!this.open.delete(ticket.id)) return null;
     const list = Array.isArray(rows) ? rows : [];
     let endsPullUp = false;
@@ -106,7 +105,7 @@ export class PagedListState<R> {
     } else {
       this.openUp = null;
       if (list.length === 0) {
-        if (wholeNumber(records) > 0) this.total = pageCount(records, this.rows);
+        if (records > 0) this.total = pageCount(records, this.rows);
         return { replace: false, rows: [], ended: this.page >= this.total, endsPullUp };
       }
       this.page = ticket.page;

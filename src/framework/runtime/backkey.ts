@@ -1,4 +1,5 @@
 import { dialog } from '../dialog/dialog';
+import { isLoadingShown } from '../dialog/loading';
 import { isModalOpen, removeModal } from '../dialog/modal';
 import { activeRecord, stack } from '../nav/stack';
 import { deviceBridge } from './bridge';
@@ -21,8 +22,13 @@ function quit(): void {
   else window.close();
 }
 
-/** One press of the back key, in the order the app has always followed. */
+/**
+ * One press of the back key, in the order the app has always followed. While the loading layer
+ * covers the screen the press does nothing: the page under it waits for its reply (a failed save
+ * must find its form and the typed values still there).
+ */
 export function onBackKey(): void {
+  if (isLoadingShown()) return;
   const bridge = deviceBridge();
   if (bridge?.canGoBack?.()) {
     bridge.goBack?.();

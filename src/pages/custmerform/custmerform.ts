@@ -1,4 +1,4 @@
-import { apiUrl, hasResult, zarvo } from '@access';
+import { apiUrl, hasResult, isRecord, pagedOf, zarvo } from '@access';
 import { definePage, el, type PageCallback, type PagedList, type PageParam, zvpagination } from '@framework';
 import { type FormComponent, type FormScheme, getText, loadScheme } from '@forms';
 import {
@@ -7,7 +7,6 @@ import {
   PAGE_ROWS,
   pagelistRequest,
   parseLayout,
-  recordCount,
   type SchemeInfo,
   schemeInfo,
 } from './custmerform.utils';
@@ -46,11 +45,8 @@ const api = {
   loadData(param: PageParam, callback: PageCallback<ListRow>): void {
     const request = pagelistRequest(param.page, api.info.mainCompontId, api.formSchemeId);
     zarvo.httpget(apiUrl('custmer/pagelist'), request, (reply) => {
-      const { rows, records } = (typeof reply === 'object' && reply !== null ? reply : {}) as ListRow;
-      const list = Array.isArray(rows)
-        ? rows.filter((r): r is ListRow => typeof r === 'object' && r !== null)
-        : [];
-      callback(list, reply === null ? 0 : recordCount(records));
+      const { rows, records } = pagedOf(reply, isRecord);
+      callback(rows, records);
     });
   },
   getText(element: HTMLElement, c: FormComponent | undefined, value: unknown): HTMLElement {

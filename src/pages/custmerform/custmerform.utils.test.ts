@@ -1,6 +1,6 @@
 import { parseScheme } from '@forms';
 import { describe, expect, it } from 'vitest';
-import { listColumn, pagelistRequest, parseLayout, recordCount, schemeInfo } from './custmerform.utils';
+import { listColumn, pagelistRequest, parseLayout, schemeInfo } from './custmerform.utils';
 
 const scheme = parseScheme(
   JSON.stringify({
@@ -58,15 +58,5 @@ describe('the list of a custom form', () => {
     ['{"title":3,"content":"c"}', { title: [], content: [] }],
   ])('layout %s', (text, layout) => {
     expect(parseLayout(text)).toEqual(layout);
-  });
-
-  it.each([
-    [12, 12],
-    ['7', 7],
-    ['x', 0],
-    [null, 0],
-    [-3, 0],
-  ])('record count %s is %s', (value, count) => {
-    expect(recordCount(value)).toBe(count);
   });
 });

@@ -68,9 +68,3 @@ export function pagelistRequest(page: number, mainCompontId: string, formId: str
     formId,
   };
 }
-
-/** The record count of a list reply as a whole number; 0 for anything else. */
-export function recordCount(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : Number.NaN;
-  return Number.isFinite(n) && n >= 0 ? Math.floor(n) : 0;
-}

@@ -1,4 +1,4 @@
-import { type Guard, zvpickerex } from '@access';
+import { type RowCheck, zvpickerex } from '@access';
 import type { PageScope } from '@framework';
 import {
   fieldIn,
@@ -50,7 +50,7 @@ export interface SalesListOptions<R> {
   /** The API family's path stem: `pagelist` and `delete` follow it. */
   family: string;
   sidx: string;
-  guard: Guard<R>;
+  guard: RowCheck<R>;
   lines: readonly RowLine<R>[];
   /** The swipe delete's path, where the list spells it otherwise than the family. */
   deletePath?: string;

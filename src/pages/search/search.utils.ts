@@ -52,7 +52,7 @@ export function searchLoader<R>(
       (rows, records) => {
         if (answered) return;
         answered = true;
-        if (ask === latest) o.showResults(Number(records) > 0);
+        if (ask === latest) o.showResults(records > 0);
         callback(rows, records);
       },
       o.body,

@@ -1,0 +1,55 @@
+import { expectActive, pageWithTitle } from './app';
+import { expect, test } from './fixtures';
+import { listRows, openFromFunctions, settledScreen } from './records';
+
+const LIST = '客户管理';
+
+/** Rows the way a plant's server sends them: a number key, a boolean member, nested members. */
+const ROWS = [
+  { ID: 17, M_CustomerID: 'KH0017', M_CustName: '数字键建材', M_LinkMan: '周敏', M_LinkTel: 13900000017 },
+  { ID: 'C2', M_CustomerID: 'KH0002', M_CustName: '布尔建材', M_LinkMan: '孙立', M_LinkTel: true },
+  { ID: 'C3', M_CustomerID: 'KH0003', M_CustName: '嵌套建材', M_LinkMan: { name: '李' }, M_LinkTel: ['1'] },
+];
+
+const NOTHING_BROKEN = /\[object Object\]|undefined|NaN/;
+
+test('a list of rows with a number key, a boolean and nested members draws every row and opens each', async ({
+  page,
+  api,
+}) => {
+  await api.seed('customer', ROWS);
+  await openFromFunctions(page, api, LIST, 'sales/customer');
+  const list = pageWithTitle(page, LIST);
+  await expect(list.locator('.zv-page-tool .zv-badge')).toHaveText('3');
+  await expect(listRows(page, LIST)).toHaveCount(3);
+  const lines = (name: string) => listRows(page, LIST).filter({ hasText: name }).locator('.zv-ellipsis');
+  await expect(lines('数字键建材')).toHaveText([
+    '客户名称:数字键建材',
+    '联系人:周敏',
+    '联系电话:13900000017',
+  ]);
+  await expect(lines('布尔建材')).toHaveText(['客户名称:布尔建材', '联系人:孙立', '联系电话:true']);
+  await expect(lines('嵌套建材')).toHaveText(['客户名称:嵌套建材', '联系人:', '联系电话:']);
+  await expect(page.locator('body')).not.toContainText(NOTHING_BROKEN);
+
+  await api.clearLog();
+  await listRows(page, LIST).filter({ hasText: '数字键建材' }).tap();
+  await expectActive(page, '详情');
+  await settledScreen(page);
+  expect((await api.waitForRequest('customer/form')).params.data).toBe('17');
+  const form = pageWithTitle(page, '详情');
+  await expect(form.locator('#M_CustName')).toHaveValue('数字键建材');
+  await expect(form.locator('#M_LinkTel')).toHaveValue('13900000017');
+
+  await page.goBack();
+  await expectActive(page, LIST);
+  await listRows(page, LIST).filter({ hasText: '嵌套建材' }).tap();
+  await expectActive(page, '详情');
+  await settledScreen(page);
+  const nested = pageWithTitle(page, '详情');
+  await expect(nested.locator('#M_CustName')).toHaveValue('嵌套建材');
+  await expect(nested.locator('#M_LinkMan')).toHaveValue('');
+  await expect(page.locator('body')).not.toContainText(NOTHING_BROKEN);
+  for (const input of await nested.locator('input, textarea').all())
+    expect(await input.inputValue()).not.toMatch(NOTHING_BROKEN);
+});
