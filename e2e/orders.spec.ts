@@ -69,8 +69,9 @@ test.describe('customer orders', () => {
     expect(await moneyOf(first)).toEqual(['420', '474', '54', '474']);
     await first.locator('#F_Qty').fill('abc');
     expect(await moneyOf(first)).toEqual(['', '', '', '']);
+    // A good quantity fills the emptied line again, its unit price with tax included.
     await first.locator('#F_Qty').fill('30');
-    await first.locator('#F_Price').fill('420');
+    expect(await moneyOf(first)).toEqual(['12600', '14238', '1638', '474']);
 
     await f.locator('.zv-edit-grid-btn', { hasText: '增加产品明细' }).tap();
     await expect(block(page, '新增订单', 2).locator('.zv-edit-grid-title-text')).toHaveText('产品明细(2)');
