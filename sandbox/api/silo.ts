@@ -1,17 +1,9 @@
-import { parseDate } from '../../src/framework/util/date';
 import { isShort, liveness } from '../../src/silos/rules';
 import { fail, type HandlerContext, type HandlerTable, ok, type Reply, signedIn } from '../handler';
+import { localStamp } from '../clock';
 import { pagedRequest } from '../paged';
 import { page, type Row } from '../store';
 import { text } from './readers';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-/** The plant's server keeps China time (UTC+8, no daylight saving), as the phones around it do. */
-const CHINA_OFFSET_MS = 8 * 3600_000;
-function stamp(ms: number): string {
-  const at = new Date(ms + CHINA_OFFSET_MS);
-  return `${at.getUTCFullYear()}-${pad(at.getUTCMonth() + 1)}-${pad(at.getUTCDate())} ${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())}:${pad(at.getUTCSeconds())}`;
-}
 
 const dataOf = (ctx: HandlerContext): Record<string, unknown> =>
   typeof ctx.data === 'object' && ctx.data !== null ? (ctx.data as Record<string, unknown>) : {};
@@ -32,7 +24,7 @@ export function siloReply(ctx: HandlerContext, row: Row, now: number): Row {
     M_LinkMan: site?.M_LinkMan ?? null,
     M_LinkTel: site?.M_LinkTel ?? null,
   };
-  if (typeof sendAge === 'number') out.SendTime = stamp(now - sendAge);
+  if (typeof sendAge === 'number') out.SendTime = localStamp(now - sendAge);
   else if (sendAge === 'unreadable') out.SendTime = '信号中断';
   else if (sendAge === '' || sendAge === null) out.SendTime = sendAge;
   return out;
@@ -42,10 +34,8 @@ type Status = 'all' | 'online' | 'offline' | 'short';
 const STATUS: Record<string, Status> = { '0': 'all', '1': 'online', '2': 'offline', '3': 'short' };
 
 function hasStatus(row: Row, status: Status, now: number): boolean {
-  // The report times are China time texts: compare them with the present written the same way.
-  const present = parseDate(stamp(now))?.getTime() ?? now;
-  if (status === 'online') return liveness(row.SendTime, present) === 'online';
-  if (status === 'offline') return liveness(row.SendTime, present) === 'offline';
+  if (status === 'online') return liveness(row.SendTime, now) === 'online';
+  if (status === 'offline') return liveness(row.SendTime, now) === 'offline';
   if (status === 'short') return isShort(row);
   return true;
 }
