@@ -14,6 +14,9 @@ export const text = (v: unknown): string => (v === undefined || v === null ? '' 
 export const objectOf = (value: unknown): Row | null =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Row) : null;
 
+/** Whether a value is a JSON object. */
+export const isObject = (value: unknown): value is Row => objectOf(value) !== null;
+
 /** The JSON object posted as text, or null. */
 export const posted = (ctx: HandlerContext): Row | null => objectOf(ctx.data);
 
