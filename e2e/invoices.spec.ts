@@ -1,6 +1,6 @@
 import { expectActive, expectActivePath, pageWithTitle } from './app';
 import { type Api, expect, test } from './fixtures';
-import { nothingRan } from './hostile';
+import { HOSTILE_TEXTS, nothingRan } from './hostile';
 import { dataOf, headerOf, listRows, requestsTo, settledScreen, toastOf, openFromFunctions } from './records';
 import { choose } from './silohelpers';
 
@@ -24,8 +24,6 @@ test.describe('customer invoices', () => {
     await expect(listRows(page, LIST).filter({ hasText: '余杭城建集团' }).locator('p').nth(1)).toHaveText(
       '开票信息:',
     );
-    await expect(listRows(page, LIST).filter({ hasText: '<b onclick' })).toContainText('<img src=x');
-    expect(await page.evaluate(nothingRan)).toBe(true);
 
     await list.locator('#crm_invoice_addbtn').tap();
     await expectActive(page, '新增开票信息');
@@ -85,6 +83,16 @@ test.describe('customer invoices', () => {
     await expect(toastOf(page, '保存数据成功!')).toBeVisible();
     await expectActive(page, '开票信息');
     await expect(headerOf(page, '开票信息', 'edit')).toBeVisible();
+  });
+
+  test('a customer name and an invoice text made of markup show as text', async ({ page, api }) => {
+    const [name, content] = HOSTILE_TEXTS;
+    await api.seed('crm_invoice', [
+      { F_InvoiceId: 'INV901', F_CustomerId: 'K901', F_CustomerName: name, F_InvoiceContent: content },
+    ]);
+    await openFromFunctions(page, api, LIST, 'crm/invoice');
+    await expect(listRows(page, LIST).locator('p')).toHaveText([`客户名称:${name}`, `开票信息:${content}`]);
+    expect(await page.evaluate(nothingRan)).toBe(true);
   });
 
   test('the list search sends the keyword as JSON', async ({ page, api }) => {

@@ -287,6 +287,41 @@ test.describe('sending a mix to production lines', () => {
     expect(await stackPaths(page)).toEqual(['matching/matchsend', 'workspace'].sort());
   });
 
+  test('a theoretical mix with every row removed is refused, nothing sent', async ({ page, api }) => {
+    await openMixModule(page, api, DISPATCH, 'matching/matchsend');
+    await openChooser(page, api, 'RW20270106003', '选用理论配比');
+    await tapRow(page, '选择理论配比', 'M5砌筑砂浆');
+    await expectActive(page, SEND);
+    await expect(amountRows(page, SEND)).toHaveCount(2);
+    await expect(lineSwitch(page, SEND, '1号机组')).toHaveClass(/f-active/);
+    for (const left of [1, 0]) {
+      await swipeOpen(page, listRows(page, SEND).first());
+      await listRows(page, SEND).first().locator('.zv-btn-danger').tap();
+      await expect(amountRows(page, SEND)).toHaveCount(left);
+    }
+    await headerOf(page, SEND, 'submit').tap();
+    await expect(toastOf(page, '配比明细不能为空')).toBeVisible();
+    await settledScreen(page);
+    await expectActive(page, SEND);
+    expect(await requestsTo(api, 'matchsend/saveformula')).toEqual([]);
+  });
+
+  test('a construction mix with no line is refused, nothing sent', async ({ page, api }) => {
+    await api.seed('mixitem', []);
+    await openMixModule(page, api, DISPATCH, 'matching/matchsend');
+    await openChooser(page, api, 'RW20270107004', '选用施工配比');
+    await tapRow(page, '选择施工配比', 'SG20270102');
+    await expect.poll(() => pageWithTitle(page, '选择施工配比').count()).toBe(2);
+    const send = pageWithTitle(page, '选择施工配比').last();
+    await api.waitForRequest('consmixprop/pageitemlist');
+    await expect(send.locator('.zv-line-switch')).toHaveCount(3);
+    await settledScreen(page);
+    await expect(send.locator('#itemdiv .zv-mix-line')).toHaveCount(1);
+    await send.locator('.f-page-header .zv-form-header-submit').tap();
+    await expect(toastOf(page, '配比明细不能为空')).toBeVisible();
+    expect(await requestsTo(api, 'matchsend/saveconsmixprop')).toEqual([]);
+  });
+
   test('a failed send keeps the switches, rows and typed amounts', async ({ page, api }) => {
     await openMixModule(page, api, DISPATCH, 'matching/matchsend');
     await openChooser(page, api, 'RW20270106003', '选用理论配比');

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expectActive, pageWithTitle, recordedToasts, recordToasts } from './app';
+import { ORDERS } from '../sandbox/seed-crm';
 import { expect, test } from './fixtures';
+import { HOSTILE_TEXTS, nothingRan } from './hostile';
 import {
   dataOf,
   headerOf,
@@ -69,8 +71,9 @@ test.describe('customer orders', () => {
     expect(await moneyOf(first)).toEqual(['420', '474', '54', '474']);
     await first.locator('#F_Qty').fill('abc');
     expect(await moneyOf(first)).toEqual(['', '', '', '']);
+    // A good quantity fills the emptied line again, its unit price with tax included.
     await first.locator('#F_Qty').fill('30');
-    await first.locator('#F_Price').fill('420');
+    expect(await moneyOf(first)).toEqual(['12600', '14238', '1638', '474']);
 
     await f.locator('.zv-edit-grid-btn', { hasText: '增加产品明细' }).tap();
     await expect(block(page, '新增订单', 2).locator('.zv-edit-grid-title-text')).toHaveText('产品明细(2)');
@@ -170,8 +173,8 @@ test.describe('customer orders', () => {
     await settledScreen(page);
     expect(dataOf(await api.waitForRequest('crm/order/form'))).toBe('OD002');
     const second = block(page, '订单详情', 2);
-    await expect(second.locator('#F_TaxAmount')).toHaveValue('11186.50');
-    expect(await moneyOf(second)).toEqual(['2895', '11186.50', '376.35', '436']);
+    await expect(second.locator('#F_TaxAmount')).toHaveValue('3271.35');
+    expect(await moneyOf(second)).toEqual(['2895', '3271.35', '376.35', '436']);
     await expect(headerOf(page, '订单详情', 'edit')).toBeVisible();
     // Read mode: the grid's row is read-only, so no block is added, removed or given a product.
     await expect(pageWithTitle(page, '订单详情').locator('.zv-edit-grid-btn')).toBeHidden();
@@ -180,7 +183,7 @@ test.describe('customer orders', () => {
     await expectActive(page, '编辑');
     await block(page, '编辑', 1).locator('#F_Qty').fill('10');
     expect(await moneyOf(block(page, '编辑', 1))).toEqual(['3500', '3955', '455', '395']);
-    expect(await moneyOf(block(page, '编辑', 2))).toEqual(['2895', '11186.50', '376.35', '436']);
+    expect(await moneyOf(block(page, '编辑', 2))).toEqual(['2895', '3271.35', '376.35', '436']);
     await headerOf(page, '编辑', 'cancel').tap();
     await page
       .locator('.f-dialog', { hasText: '确定要退出当前编辑？' })
@@ -198,10 +201,15 @@ test.describe('customer orders', () => {
     await expect(pageWithTitle(page, LIST).locator('.zv-page-tool .zv-badge')).toHaveText('3');
   });
 
-  test('the rows show the payment badges; the swipe delete asks and gives no toast', async ({
+  test('the rows show the payment badges and a remark as text; the swipe delete asks and gives no toast', async ({
     page,
     api,
   }) => {
+    const remark = HOSTILE_TEXTS[0];
+    await api.seed(
+      'crm_order',
+      ORDERS.map((order) => (order.F_OrderId === 'OD003' ? { ...order, F_Description: remark } : order)),
+    );
     await openFromFunctions(page, api, LIST, 'crm/order');
     const row = (code: string) => listRows(page, LIST).filter({ hasText: code });
     await expect(row('DD202701050001').locator('.zv-badge')).toHaveText('部分收款');
@@ -209,8 +217,9 @@ test.describe('customer orders', () => {
     await expect(row('DD202701070003').locator('.zv-badge')).toHaveText('未收款');
     await expect(row('DD202701080004').locator('.zv-badge')).toHaveText('未收款');
     await expect(row('DD202701060002')).toContainText('客户名称:余杭城建集团');
-    await expect(row('DD202701060002')).toContainText('收款金额:11186.50');
-    await expect(row('DD202701070003')).toContainText('备注:<i>加急</i>');
+    await expect(row('DD202701060002')).toContainText('收款金额:11081.35');
+    await expect(row('DD202701070003')).toContainText(`备注:${remark}`);
+    expect(await page.evaluate(nothingRan)).toBe(true);
 
     await swipeOpen(page, row('DD202701080004'));
     await row('DD202701080004').locator('.zv-btn-danger').tap();

@@ -140,6 +140,10 @@ test.describe('sales record lists and forms', () => {
   }
 
   test('a failed list shows 0 and no rows; hostile names show as text', async ({ page, api }) => {
+    const [name, linkMan, tel] = HOSTILE_TEXTS;
+    await api.seed('customer', [
+      { ID: 'CU901', M_CustomerID: 'KH20279001', M_CustName: name, M_LinkMan: linkMan, M_LinkTel: tel },
+    ]);
     await api.fault({ path: 'customer/pagelist', kind: 'http500', times: 1 });
     await openFromFunctions(page, api, '客户管理', 'sales/customer');
     const list = pageWithTitle(page, '客户管理');
@@ -150,13 +154,10 @@ test.describe('sales record lists and forms', () => {
     await page.evaluate(() =>
       (window.zvmui.nav.getpage('sales/customer') as { grid: { reload(): void } }).grid.reload(),
     );
-    await expect(listRows(page, '客户管理')).toHaveCount(5);
-    await expect(
-      listRows(page, '客户管理').filter({ hasText: HOSTILE_TEXTS[0] }).locator('.zv-ellipsis'),
-    ).toHaveText([
-      `客户名称:${HOSTILE_TEXTS[0]}建材`,
-      `联系人:${HOSTILE_TEXTS[1]}`,
-      '联系电话:&amp; &lt;b&gt;',
+    await expect(listRows(page, '客户管理').locator('.zv-ellipsis')).toHaveText([
+      `客户名称:${name}`,
+      `联系人:${linkMan}`,
+      `联系电话:${tel}`,
     ]);
     expect(await page.evaluate(nothingRan)).toBe(true);
   });

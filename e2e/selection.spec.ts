@@ -310,3 +310,60 @@ test.describe('list search page', () => {
     await expectActive(page, '演示');
   });
 });
+
+test.describe('long texts on a narrow phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('a long unbroken name wraps inside its selector row; a long grid label ends short of its value', async ({
+    page,
+    api,
+  }) => {
+    const name = 'YaohuaBuildingMaterialsGroupHangzhouBranchCompany';
+    await api.seed('company', [
+      { ID: 'G001', name, parentId: '0', fullName: name },
+      { ID: 'C001', name: '曜桦砂浆站', parentId: 'G001', fullName: '曜桦砂浆站有限公司' },
+    ]);
+    await onNewPage(page, api);
+    await mount(
+      page,
+      '<div class="zv-form-row"><label>公司</label><div id="F_Company"></div></div><div id="grid"></div>',
+    );
+    await page.evaluate(() => {
+      window.zvmui.zvselect(document.getElementById('F_Company'), { type: 'company' });
+      window.zvmui.zvgrid(document.getElementById('grid'), {
+        title: '物料明细',
+        componts: [
+          { field: 'f_code', name: 'MaterialSpecificationCode', type: 'input' },
+          { field: 'f_qty', name: '数量', type: 'input' },
+        ],
+      });
+    });
+
+    const rows = testPage(page).locator('#grid .zv-edit-grid-row');
+    await expect(rows).toHaveCount(2);
+    const labels = await rows.evaluateAll((all) =>
+      all.map((row) => {
+        const label = row.querySelector('label') as HTMLElement;
+        const value = label.nextElementSibling as HTMLElement;
+        const cut = label.scrollWidth > label.clientWidth;
+        return {
+          beforeValue: label.getBoundingClientRect().right <= value.getBoundingClientRect().left,
+          shown: !cut || getComputedStyle(label).textOverflow === 'ellipsis',
+        };
+      }),
+    );
+    expect(labels).toEqual([
+      { beforeValue: true, shown: true },
+      { beforeValue: true, shown: true },
+    ]);
+
+    await testPage(page).locator('#F_Company').tap();
+    await expectActive(page, '选择公司');
+    const lines = page.locator('#zv_select_company_list .zv-select-line');
+    await expect(lines.first()).toHaveText(name);
+    const overflowing = await lines.evaluateAll((all) =>
+      all.filter((line) => line.scrollWidth > line.clientWidth).map((line) => line.textContent),
+    );
+    expect(overflowing).toEqual([]);
+  });
+});

@@ -45,7 +45,7 @@ test.describe('truckload dispatch', () => {
       '砂浆强度:DS M20',
       '任务工地:良渚文化村商业综合体',
       '计划数量:55',
-      '已供数量:0',
+      '已供数量:24',
       '计划日期:2027-01-25 08:00:00',
     ]);
     await api.clearLog();
@@ -109,7 +109,7 @@ test.describe('truckload dispatch', () => {
     expect(body).toMatchObject({ ID: 'PT012', M_TaskID: TASK, M_ProductLineID: 'PL01', M_SlurryCount: '12' });
     expect(body.M_DeliveryTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
     await expectActive(page, SEND);
-    await expect(taskRow(page).locator('.zv-ellipsis').nth(4)).toHaveText('已供数量:12');
+    await expect(taskRow(page).locator('.zv-ellipsis').nth(4)).toHaveText('已供数量:36');
   });
 
   test('a failed dispatch keeps the form and its values', async ({ page, api }) => {
@@ -195,19 +195,19 @@ test.describe('truckload dispatch', () => {
     await startSignedIn(page, api);
     await openModule(page, '生产历史', 'product/producthistory');
     const rows = listRows(page, '生产历史');
-    await expect(rows).toHaveCount(3);
+    await expect(rows).toHaveCount(10);
     expect(dataOf(await api.waitForRequest('product/producthistory'))).toMatchObject({ queryJson: '{}' });
     await expect(rows.locator('.zv-btn')).toHaveCount(0);
     await settledScreen(page);
     await rows.first().tap();
     await expectActive(page, '详情');
     const detail = pageWithTitle(page, '详情');
-    await expect(detail.locator('#M_FacInnerNumber')).toHaveValue('浙A·F9012');
+    await expect(detail.locator('#M_FacInnerNumber')).toHaveValue('浙A·D5678');
     await expect(detail.locator('.zv-mixitem-row')).toHaveCount(3);
     expect(await requestsTo(api, 'consmixprop/pageitemlist')).toEqual([
       {
         pagination: { rows: 100, page: 0, sidx: 'ID', sord: 'DESC' },
-        queryJson: '{"M_ConsMixpropID":"PT011"}',
+        queryJson: '{"M_ConsMixpropID":"PT012"}',
       },
     ]);
   });

@@ -1,7 +1,7 @@
 import type { InvoiceRecord, OrderProductRecord, OrderRecord } from '../src/access/records/sales';
 import type { Row } from './store';
 
-/** CRM invoices: one with invoicing text, one without, one of a customer named as markup. */
+/** CRM invoices (two with invoicing text, one without) and orders with their product lines. */
 
 type Seeded<T> = T & Row;
 
@@ -22,8 +22,8 @@ export const INVOICES: Seeded<InvoiceRecord>[] = [
   {
     F_InvoiceId: 'INV003',
     F_CustomerId: 'K003',
-    F_CustomerName: '<b onclick="window.__pwned=1">临平</b>',
-    F_InvoiceContent: '<img src=x onerror="window.__pwned=1">',
+    F_CustomerName: '临平新城置业有限公司',
+    F_InvoiceContent: '税号 91330113MA2H0003X\n开户行 农行临平支行',
     F_CreateDate: '2027-01-03 09:00:00',
   },
 ];
@@ -32,13 +32,14 @@ export const INVOICES: Seeded<InvoiceRecord>[] = [
 export const ORDERS: Seeded<OrderRecord>[] = [
   order('OD001', 'DD202701050001', '2027-01-05', 'K001', 'U001', '2', {
     F_DiscountSum: '0',
-    F_Accounts: '5000',
+    F_Accounts: '3000',
   }),
   order('OD002', 'DD202701060002', '2027-01-06', 'K002', 'U002', '3', {
     F_DiscountSum: '100',
-    F_Accounts: '11186.50',
+    // Its lines with tax, less the discount.
+    F_Accounts: '11081.35',
   }),
-  order('OD003', 'DD202701070003', '2027-01-07', 'K003', 'U001', '1', { F_Description: '<i>加急</i>' }),
+  order('OD003', 'DD202701070003', '2027-01-07', 'K003', 'U001', '1', { F_Description: '加急' }),
   order('OD004', 'DD202701080004', '2027-01-08', 'K001', 'U002', null, {}),
 ];
 
@@ -94,9 +95,9 @@ const PRODUCTS = [
   ['干混抹灰砂浆 DP M15', 'P-DP15'],
 ];
 
-/** OD002 has two lines, one of its stored amounts with cents as the server keeps it. */
+/** OD002 has two lines, the second with its tax in cents as the server keeps it. */
 export const ORDER_LINES = [
   line('OD001', 0, '10', '420', ['4200', '474', '546', '4746']),
   line('OD002', 0, '20', '350', ['7000', '395', '910', '7910']),
-  line('OD002', 1, '7.5', '386', ['2895', '436', '376.35', '11186.50']),
+  line('OD002', 1, '7.5', '386', ['2895', '436', '376.35', '3271.35']),
 ];

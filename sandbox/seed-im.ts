@@ -1,12 +1,12 @@
 import type { ChatMessage } from '../src/access/records/im';
-import { formatDate } from '../src/framework/util/date';
+import { localStamp } from './clock';
 import type { Row } from './store';
 
 /** A stored message: a chat message as the client reads it, with its receiver. */
 export type StoredMessage = ChatMessage & Row & { F_ReceiveUserId: string; F_Content: string };
 
 /** A server time text, as every `im` reply writes it. */
-export const serverTime = (at: Date): string => formatDate(at, 'yyyy-MM-dd hh:mm:ss');
+export const serverTime = (at: Date): string => localStamp(at);
 
 function message(id: string, from: string, to: string, content: string, minutesAgo: number): StoredMessage {
   return {

@@ -108,8 +108,9 @@ function task(
     M_NeedDate: `${date} 08:00:00`,
     M_LinkMan: s.M_LinkMan,
     M_Tel: s.M_LinkTel,
-    M_ProvidedCube: state.done ? state.cube : '0',
-    M_ProvidedTimes: state.done ? '6' : '0',
+    // What its trucks have supplied: the truckload seed adds them up.
+    M_ProvidedCube: '0',
+    M_ProvidedTimes: '0',
     M_SlurryFormula: state.sent ? `${g.M_ConStrengthCode} 标准配比` : '',
     M_CompleteDate: state.done ? `${date} 18:30:00` : '',
     F_Description: '',

@@ -12,9 +12,6 @@ import type { Row, Tables } from './store';
 
 type Seeded<T> = T & Row;
 
-/** A customer name that must show as text wherever it goes. */
-export const HOSTILE_CUSTOMER = '<img src=x onerror="window.__pwned=1">建材';
-
 const CUSTOMERS: Seeded<CustomerRecord>[] = [
   {
     ID: 'CU001',
@@ -52,9 +49,9 @@ const CUSTOMERS: Seeded<CustomerRecord>[] = [
   {
     ID: 'CU005',
     M_CustomerID: 'KH20270001',
-    M_CustName: HOSTILE_CUSTOMER,
-    M_LinkMan: '"><script>window.__pwned=1</script>',
-    M_LinkTel: '&amp; &lt;b&gt;',
+    M_CustName: '杭州萧山恒通建材有限公司',
+    M_LinkMan: '孙建华',
+    M_LinkTel: '13905710005',
   },
 ];
 

@@ -1,4 +1,5 @@
 import type { ConstructionSite, SiloRecord, StockSilo } from '../src/access/records/silo';
+import { localDay } from './clock';
 import type { Row } from './store';
 
 type Seeded<T> = T & Row;
@@ -87,9 +88,6 @@ export const SILOS: StoredSilo[] = [
   silo(14, '', 30 * MINUTE, 9000, 0.5, 120.3024, 30.3211, '浙江省杭州市临平区仁和街道建材路8号'),
 ];
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const day = (at: Date) => `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
-
 /** Ten days of use for each bound silo, in kilograms a day. */
 export function siloUsage(now = Date.now()): Row[] {
   const rows: Row[] = [];
@@ -101,7 +99,7 @@ export function siloUsage(now = Date.now()): Row[] {
         ID: `${s.ID}-${d}`,
         SiloId: s.ID,
         M_ConstructionID: s.M_ConstructionId,
-        DateTime: day(new Date(now - d * DAY)),
+        DateTime: localDay(new Date(now - d * DAY)),
         ConsumptionWeight: 1000 + ((n * 37 + d * 53) % 20) * 250,
         ProductionWeight: 1200 + ((n * 41 + d * 29) % 20) * 250,
       });

@@ -39,62 +39,60 @@ export const datasourceRows = () => ({
   })),
 });
 
-/** Mix lines by the key they are asked under (a task's key). */
+/** The mix lines each supplied task was produced with, by the key they are asked under (the task's). */
 const MIX: Seeded<MixItem & { M_ConsMixpropID: string }>[] = [
-  {
-    ID: 'MI01',
-    M_ConsMixpropID: 'PT012',
-    M_SiloName: '1号筒仓',
-    M_StuffName: '水泥 P.O42.5',
-    M_Amount: '220',
-  },
-  { ID: 'MI02', M_ConsMixpropID: 'PT012', M_SiloName: '2号筒仓', M_StuffName: '机制砂', M_Amount: '1450' },
-  { ID: 'MI03', M_ConsMixpropID: 'PT011', M_SiloName: '3号筒仓', M_StuffName: '粉煤灰', M_Amount: '80' },
-  {
-    ID: 'MI04',
-    M_ConsMixpropID: 'PT011',
-    M_SiloName: '1号筒仓',
-    M_StuffName: '水泥 P.O42.5',
-    M_Amount: '260',
-  },
-];
+  ['PT012', '1号筒仓', '水泥 P.O42.5', '220'],
+  ['PT012', '2号筒仓', '机制砂', '1450'],
+  ['PT011', '3号筒仓', '粉煤灰', '80'],
+  ['PT011', '1号筒仓', '水泥 P.O42.5', '260'],
+  ['PT001', '1号筒仓', '水泥 P.O42.5', '230'],
+  ['PT001', '2号筒仓', '机制砂', '1480'],
+  ['PT007', '1号筒仓', '水泥 P.O42.5', '245'],
+  ['PT007', '2号筒仓', '机制砂', '1460'],
+].map(([M_ConsMixpropID, M_SiloName, M_StuffName, M_Amount], i) => ({
+  ID: `MI${String(i + 1).padStart(2, '0')}`,
+  M_ConsMixpropID,
+  M_SiloName,
+  M_StuffName,
+  M_Amount,
+}));
 
-function record(
-  n: number,
-  task: [string, string],
-  day: number,
-  line: number,
-  car: number,
-): Seeded<DispatchRecord> {
-  const date = `2027-01-${String(day).padStart(2, '0')}`;
-  return {
-    ID: `DR${String(n).padStart(3, '0')}`,
-    M_DispatchID: `DD${date.replaceAll('-', '')}${String(n).padStart(3, '0')}`,
-    M_TaskNumber: task[1],
-    M_ShipDocNumber: `YS${date.replaceAll('-', '')}${String(n).padStart(3, '0')}`,
-    M_ProductLineID: LINES[line].ID,
-    M_ProductLineName: LINES[line].M_ProductLineName,
-    M_ConStrength: 'GS004',
-    M_ConStrengthCode: 'DS M20',
-    M_ConstructionName: '良渚文化村商业综合体',
-    M_IdentityValue: 'KL,FS',
-    M_ProduceCube: '12',
-    M_ProvidedCube: String(12 * n),
-    M_ProvidedTimes: String(n),
-    M_FacInnerID: VEHICLES[car].ID,
-    M_FacInnerNumber: VEHICLES[car].Text,
-    M_Driver: DRIVERS[car].ID,
-    M_DriverName: DRIVERS[car].M_UserID,
-    M_ProduceDate: `${date} 09:${String(10 + n).padStart(2, '0')}:00`,
-    M_ConsMixpropID: task[0],
-  };
+/**
+ * The trucks that supplied a task on its planned day, in order: each its production line and
+ * vehicle (the vehicle's driver drives it) and whether its shipping document is audited.
+ */
+interface Supply {
+  task: string;
+  cube: number;
+  trucks: { line: number; car: number; audited: boolean }[];
 }
 
-function document(r: DispatchRecord, audit: number): Seeded<ShippingDocument> {
+const truck = (line: number, car: number, audited = true) => ({ line, car, audited });
+const round = (n: number) =>
+  Array.from({ length: n }, (_, i) => truck(i % LINES.length, i % VEHICLES.length));
+
+/** Listed in key order: the keys of the first three are those the server gave them. */
+const SUPPLIES: Supply[] = [
+  { task: 'PT012', cube: 12, trucks: [truck(0, 0), truck(1, 1, false)] },
+  { task: 'PT011', cube: 12, trucks: [truck(2, 2, false)] },
+  { task: 'PT001', cube: 20, trucks: round(6) },
+  { task: 'PT007', cube: 25, trucks: round(6) },
+];
+
+const pad = (n: number, width: number) => String(n).padStart(width, '0');
+
+/** The n-th truck of a day leaves at 09:10, then one every 40 minutes. */
+function leaving(day: string, n: number): string {
+  const minutes = 9 * 60 + 10 + 40 * n;
+  return `${day} ${pad(Math.floor(minutes / 60), 2)}:${pad(minutes % 60, 2)}:00`;
+}
+
+function document(r: DispatchRecord, task: Row, audited: boolean): Seeded<ShippingDocument> {
+  const audit = audited ? 1 : 0;
   return {
     ID: `SD${r.ID.slice(2)}`,
     M_ShipDocID: r.M_ShipDocNumber,
-    M_TaskID: String(r.M_ConsMixpropID),
+    M_TaskID: String(task.ID),
     M_TaskNumber: r.M_TaskNumber,
     M_ConStrengthCode: r.M_ConStrengthCode,
     M_ConstructionName: r.M_ConstructionName,
@@ -107,7 +105,7 @@ function document(r: DispatchRecord, audit: number): Seeded<ShippingDocument> {
     M_ProvidedTimes: r.M_ProvidedTimes,
     M_IsAudit: audit,
     M_IsBack: audit,
-    M_Distance: '25.3',
+    M_Distance: String(task.M_Distance ?? ''),
     M_ProduceDate: String(r.M_ProduceDate).slice(0, 16),
     M_DeliveryTime: '',
     M_ArriveTime: '',
@@ -117,16 +115,69 @@ function document(r: DispatchRecord, audit: number): Seeded<ShippingDocument> {
   };
 }
 
-export function truckloadSeed(): Tables {
-  const t1: [string, string] = ['PT012', 'RW20270125012'];
-  const t2: [string, string] = ['PT011', 'RW20270120011'];
-  const records = [record(1, t1, 6, 0, 0), record(2, t1, 6, 1, 1), record(3, t2, 7, 2, 2)];
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The codes of a task's characteristics, joined as a dispatch record keeps them. */
+function identityCodes(product: Tables, taskId: string): string {
+  const kept = product.taskidentity?.find((row) => row.ID === taskId);
+  const keys = text(kept?.IdentityLists).split(',').filter(Boolean);
+  const codes = keys.map((key) => text(product.identity?.find((row) => row.ID === key)?.M_IdentityCode));
+  return codes.filter(Boolean).join(',');
+}
+
+/**
+ * The truckloads of the seeded tasks: one dispatch record and one shipping document per truck,
+ * each carrying its task's grade and site and the running totals after it; the tasks' own
+ * totals are those of their last truck.
+ */
+export function truckloadSeed(product: Tables): Tables {
+  const tasks = (product.producttask ?? []).map((row) => ({ ...row }));
+  const records: Seeded<DispatchRecord>[] = [];
+  const documents: Seeded<ShippingDocument>[] = [];
+  const perDay = new Map<string, number>();
+  for (const supply of SUPPLIES) {
+    const task = tasks.find((row) => row.ID === supply.task);
+    if (!task) continue;
+    const day = text(task.M_NeedDate).slice(0, 10);
+    const identities = identityCodes(product, supply.task);
+    for (const [i, { line, car, audited }] of supply.trucks.entries()) {
+      const n = (perDay.get(day) ?? 0) + 1;
+      perDay.set(day, n);
+      const number = `${day.replaceAll('-', '')}${pad(n, 3)}`;
+      const record: Seeded<DispatchRecord> = {
+        ID: `DR${pad(records.length + 1, 3)}`,
+        M_DispatchID: `DD${number}`,
+        M_TaskNumber: text(task.M_TaskID),
+        M_ShipDocNumber: `YS${number}`,
+        M_ProductLineID: LINES[line].ID,
+        M_ProductLineName: LINES[line].M_ProductLineName,
+        M_ConStrength: text(task.M_ConStrength),
+        M_ConStrengthCode: text(task.M_ConStrengthCode),
+        M_ConstructionName: text(task.M_ConstructionName),
+        M_IdentityValue: identities,
+        M_ProduceCube: String(supply.cube),
+        M_ProvidedCube: String(supply.cube * (i + 1)),
+        M_ProvidedTimes: String(i + 1),
+        M_FacInnerID: VEHICLES[car].ID,
+        M_FacInnerNumber: VEHICLES[car].Text,
+        M_Driver: DRIVERS[car].ID,
+        M_DriverName: DRIVERS[car].M_UserID,
+        M_ProduceDate: leaving(day, i),
+        M_ConsMixpropID: supply.task,
+      };
+      records.push(record);
+      documents.push(document(record, task, audited));
+    }
+    task.M_ProvidedCube = String(supply.cube * supply.trucks.length);
+    task.M_ProvidedTimes = String(supply.trucks.length);
+  }
   return {
+    producttask: tasks,
     vehicle: VEHICLES.map((r) => ({ ...r })),
     driver: DRIVERS.map((r) => ({ ...r })),
     productline: LINES.map((r) => ({ ...r })),
     mixitem: MIX.map((r) => ({ ...r })),
     dispatch: records,
-    shippingdocument: records.map((r, i) => document(r, i === 0 ? 1 : 0)),
+    shippingdocument: documents,
   };
 }

@@ -56,7 +56,8 @@ export const SEED_TOKENS: ReadonlyArray<readonly [string, string]> = [[SANDBOX_T
  */
 export function seedTables(): Tables {
   const sales = withSales(productSeed());
-  const truckloads = truckloadSeed();
+  // The trucks supply the tasks: the tasks' totals come with them.
+  const truckloads = truckloadSeed(sales);
   const mixes = mixesSeed();
   const silos = siloTables();
   return {

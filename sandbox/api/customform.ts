@@ -1,33 +1,18 @@
-import { isRecord } from '../../src/access/records/guard';
-import { parseScheme, type FormScheme } from '../../src/forms/types';
 import { fail, type HandlerContext, type HandlerTable, ok, requireLogin } from '../handler';
 import { pagedRequest } from '../paged';
 import { recordTable, SCHEME_TABLE, type StoredRecord } from '../seed-customforms';
 import { newId, page, type Row } from '../store';
+import { isObject } from './readers';
+import { readFormScheme, type StoredFormScheme } from './schemes';
 
-/** How the server stores a scheme's values: which component writes which column of which table. */
-interface Binding {
-  id: string;
-  table: string;
-  field: string;
-  grid: boolean;
-}
-
-export function schemeOf(ctx: HandlerContext, id: string): FormScheme | null {
-  return parseScheme(ctx.store.get(SCHEME_TABLE, id)?.F_Scheme);
-}
-
-function bindings(scheme: FormScheme): Binding[] {
-  return scheme.data
-    .flatMap((tab) => tab.componts)
-    .filter((c) => c.table)
-    .map((c) => ({ id: c.id, table: c.table ?? '', field: c.field ?? '', grid: c.type === 'girdtable' }));
+export function schemeOf(ctx: HandlerContext, id: string): StoredFormScheme | null {
+  return readFormScheme(ctx.store.get(SCHEME_TABLE, id)?.F_Scheme);
 }
 
 /** Table numbers, in the order components first name the tables: the list names columns by them. */
-function tableNumbers(scheme: FormScheme): Map<string, number> {
+function tableNumbers(scheme: StoredFormScheme): Map<string, number> {
   const numbers = new Map<string, number>();
-  for (const b of bindings(scheme)) if (!numbers.has(b.table)) numbers.set(b.table, numbers.size);
+  for (const b of scheme.bindings) if (!numbers.has(b.table)) numbers.set(b.table, numbers.size);
   return numbers;
 }
 
@@ -35,7 +20,7 @@ const lowerKeys = (row: Record<string, unknown>) =>
   Object.fromEntries(Object.entries(row).map(([k, v]) => [k.toLowerCase(), v]));
 
 /** A list row: the first row of each table, every column named by field and table number. */
-function listRow(scheme: FormScheme, stored: StoredRecord): Row {
+function listRow(scheme: StoredFormScheme, stored: StoredRecord): Row {
   const numbers = tableNumbers(scheme);
   const row: Row = {};
   for (const [table, rows] of Object.entries(stored.tables)) {
@@ -48,12 +33,12 @@ function listRow(scheme: FormScheme, stored: StoredRecord): Row {
 }
 
 /** The stored tables of a save: single values into the first row of their table, grids as rows. */
-export function tablesOf(scheme: FormScheme, values: Record<string, unknown>): StoredRecord['tables'] {
+export function tablesOf(scheme: StoredFormScheme, values: Record<string, unknown>): StoredRecord['tables'] {
   const tables: StoredRecord['tables'] = {};
-  for (const b of bindings(scheme)) {
+  for (const b of scheme.bindings) {
     const value = values[b.id];
     if (b.grid) {
-      tables[b.table] = Array.isArray(value) ? value.filter(isRecord).map(lowerKeys) : [];
+      tables[b.table] = Array.isArray(value) ? value.filter(isObject).map(lowerKeys) : [];
       continue;
     }
     tables[b.table] ??= [{}];
@@ -62,8 +47,8 @@ export function tablesOf(scheme: FormScheme, values: Record<string, unknown>): S
   return tables;
 }
 
-function mainKey(scheme: FormScheme, tables: StoredRecord['tables']): string {
-  const main = scheme.dbTable.find((t) => t.relationName === '');
+function mainKey(scheme: StoredFormScheme, tables: StoredRecord['tables']): string {
+  const main = scheme.tables.find((t) => t.relationName === '');
   const key = main ? tables[main.name]?.[0]?.[main.field.toLowerCase()] : undefined;
   return typeof key === 'string' && key !== '' ? key : '';
 }
@@ -82,7 +67,7 @@ export const customform: HandlerTable = {
   'form/scheme': (ctx) => {
     const denied = requireLogin(ctx);
     if (denied) return denied;
-    const asked = Array.isArray(ctx.data) ? ctx.data.filter(isRecord) : [];
+    const asked = Array.isArray(ctx.data) ? ctx.data.filter(isObject) : [];
     const reply: Record<string, { F_Id: string; F_Scheme: string }> = {};
     for (const { id, ver } of asked) {
       const stored = ctx.store.get(SCHEME_TABLE, id);
@@ -94,7 +79,7 @@ export const customform: HandlerTable = {
   'form/data': (ctx) => {
     const denied = requireLogin(ctx);
     if (denied) return denied;
-    const asked = Array.isArray(ctx.data) ? ctx.data.filter(isRecord) : [];
+    const asked = Array.isArray(ctx.data) ? ctx.data.filter(isObject) : [];
     const reply: Record<string, unknown> = {};
     for (const { schemeInfoId, keyValue } of asked) {
       const stored = ctx.store.get(recordTable(String(schemeInfoId)), keyValue) as StoredRecord | undefined;
@@ -105,12 +90,12 @@ export const customform: HandlerTable = {
   'form/save': (ctx) => {
     const denied = requireLogin(ctx);
     if (denied) return denied;
-    const entries = Array.isArray(ctx.data) ? ctx.data.filter(isRecord) : [];
+    const entries = Array.isArray(ctx.data) ? ctx.data.filter(isObject) : [];
     for (const entry of entries) {
       const id = String(entry.schemeInfoId ?? '');
       const scheme = schemeOf(ctx, id);
       const values = parseJson(entry.formData);
-      if (!scheme || !isRecord(values)) return fail('表单数据有误');
+      if (!scheme || !isObject(values)) return fail('表单数据有误');
       const tables = tablesOf(scheme, values);
       const key = typeof entry.keyValue === 'string' ? entry.keyValue : '';
       if (key !== '' && ctx.store.update(recordTable(id), key, { tables })) continue;
@@ -121,14 +106,14 @@ export const customform: HandlerTable = {
   'form/delete': (ctx) => {
     const denied = requireLogin(ctx);
     if (denied) return denied;
-    const data = isRecord(ctx.data) ? ctx.data : {};
+    const data = isObject(ctx.data) ? ctx.data : {};
     const removed = ctx.store.remove(recordTable(String(data.schemeInfoId ?? '')), data.keyValue);
     return removed ? ok(true, '删除成功') : fail('数据不存在');
   },
   'custmer/pagelist': (ctx) => {
     const denied = requireLogin(ctx);
     if (denied) return denied;
-    const data = isRecord(ctx.data) ? ctx.data : {};
+    const data = isObject(ctx.data) ? ctx.data : {};
     const id = String(data.formId ?? '');
     const scheme = schemeOf(ctx, id);
     if (!scheme) return fail('表单不存在');

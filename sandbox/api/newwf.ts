@@ -1,19 +1,18 @@
-import { type FlowNode, flowNodesOf } from '../../src/access/records/workflow';
-import { isRecord } from '../../src/access/records/guard';
 import { fail, type HandlerContext, type HandlerTable, ok, type Reply, signedIn } from '../handler';
 import { pagedRequest, queried } from '../paged';
 import { recordTable } from '../seed-customforms';
 import { CANDIDATES, WF_PROCESS, WF_SCHEME, WF_TASK } from '../seed-workflow';
 import { newId, page, type Row } from '../store';
+import { readFlowNodes, type StoredFlowNode } from './schemes';
 import { schemeOf, tablesOf } from './customform';
-import { now, text } from './readers';
+import { isObject, now, text } from './readers';
 
 export function me(ctx: HandlerContext): { id: string; name: string } {
   const id = text(ctx.store.get('account', ctx.account, 'account')?.userId);
   return { id, name: text(ctx.store.get('user', id)?.name) };
 }
 
-export const body = (ctx: HandlerContext): Record<string, unknown> => (isRecord(ctx.data) ? ctx.data : {});
+export const body = (ctx: HandlerContext): Record<string, unknown> => (isObject(ctx.data) ? ctx.data : {});
 
 export function parse(value: unknown): unknown {
   try {
@@ -23,17 +22,17 @@ export function parse(value: unknown): unknown {
   }
 }
 
-const nodesOf = (ctx: HandlerContext, code: string): FlowNode[] =>
-  flowNodesOf(ctx.store.get(WF_SCHEME, code)?.F_Content) ?? [];
+const nodesOf = (ctx: HandlerContext, code: string): StoredFlowNode[] =>
+  readFlowNodes(ctx.store.get(WF_SCHEME, code)?.F_Content);
 
 /** The form rows of an action, each stored under the value of its relation field (the process id). */
 export function saveForms(ctx: HandlerContext, formreq: unknown): void {
   const entries = parse(formreq);
-  for (const entry of Array.isArray(entries) ? entries.filter(isRecord) : []) {
+  for (const entry of Array.isArray(entries) ? entries.filter(isObject) : []) {
     const id = text(entry.schemeInfoId);
     const scheme = schemeOf(ctx, id);
     const values = parse(entry.formData);
-    if (!scheme || !isRecord(values)) continue;
+    if (!scheme || !isObject(values)) continue;
     const key = text(entry.keyValue) || text(values[text(entry.processIdName)]);
     if (key === '') continue;
     const tables = tablesOf(scheme, values);
@@ -45,7 +44,7 @@ export function saveForms(ctx: HandlerContext, formreq: unknown): void {
 function addLog(
   ctx: HandlerContext,
   process: Row,
-  node: FlowNode | undefined,
+  node: StoredFlowNode | undefined,
   operation: string,
   des = '',
 ): void {
@@ -65,7 +64,13 @@ function addLog(
   ];
 }
 
-function addTask(ctx: HandlerContext, processId: string, node: FlowNode, type: number, userId: string): void {
+function addTask(
+  ctx: HandlerContext,
+  processId: string,
+  node: StoredFlowNode,
+  type: number,
+  userId: string,
+): void {
   ctx.store.insert(WF_TASK, {
     ID: newId(),
     F_ProcessId: processId,
@@ -156,8 +161,8 @@ function onTask(
     data: Record<string, unknown>,
     process: Row,
     done: Row,
-    node: FlowNode | undefined,
-    nodes: FlowNode[],
+    node: StoredFlowNode | undefined,
+    nodes: StoredFlowNode[],
   ) => Reply,
 ): Reply {
   const data = body(ctx);
@@ -250,7 +255,7 @@ export const newwf: HandlerTable = {
     });
     addLog(ctx, process, start, '创建流程');
     const auditors = parse(data.auditors);
-    moveOn(ctx, process, start.id, isRecord(auditors) ? auditors : {});
+    moveOn(ctx, process, start.id, isObject(auditors) ? auditors : {});
     if (!existing) ctx.store.insert(WF_PROCESS, process);
     return ok(true, '创建成功');
   }),
@@ -297,7 +302,7 @@ export const newwf: HandlerTable = {
         process.CurrentNodeId = nodes.find((n) => n.type === 'startround')?.id ?? '';
       } else {
         const auditors = parse(data.auditors);
-        moveOn(ctx, process, text(done.F_NodeId), isRecord(auditors) ? auditors : {});
+        moveOn(ctx, process, text(done.F_NodeId), isObject(auditors) ? auditors : {});
       }
       return ok(true, '审核成功');
     }),

@@ -1,4 +1,5 @@
 import { type HandlerContext, type Handler, ok, requireLogin } from '../handler';
+import { localStamp } from '../clock';
 import type { Row } from '../store';
 
 /** Readers of a request and of the values in it, and the time stamp of a record, shared by the handler families. */
@@ -12,6 +13,9 @@ export const text = (v: unknown): string => (v === undefined || v === null ? '' 
 /** A value that is a JSON object, or null. */
 export const objectOf = (value: unknown): Row | null =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Row) : null;
+
+/** Whether a value is a JSON object. */
+export const isObject = (value: unknown): value is Row => objectOf(value) !== null;
 
 /** The JSON object posted as text, or null. */
 export const posted = (ctx: HandlerContext): Row | null => objectOf(ctx.data);
@@ -28,8 +32,8 @@ export function parsedObject(value: unknown): Row | null {
   }
 }
 
-/** This moment as a record's time stamp: "2027-01-31 08:05:09" (UTC). */
-export const now = (): string => new Date().toISOString().replace('T', ' ').slice(0, 19);
+/** This moment as a record's time stamp: "2027-01-31 08:05:09". */
+export const now = (): string => localStamp();
 
 /** A list call that answers, signed in, a copy of every row of the table, in this order when given. */
 export const plain =

@@ -9,7 +9,7 @@ import {
 } from '../handler';
 import { page, type Row } from '../store';
 import { listRequest } from './tasklist';
-import { dataObject, parsedObject, rawText, text } from './readers';
+import { dataObject, now, parsedObject, rawText, text } from './readers';
 
 /** The sales record families: customers, follow-ups, characteristics, grades, contracts and sites. */
 
@@ -166,7 +166,7 @@ export const sales: HandlerTable = {
     delete entity.select_city;
     const key = text(data.keyValue);
     if (key === '') {
-      const made = ctx.store.insert('construction', { ...entity, F_CreateDate: new Date().toISOString() });
+      const made = ctx.store.insert('construction', { ...entity, F_CreateDate: now() });
       return ok(text(made.ID), '保存成功');
     }
     // A site saved without a region keeps none: the server clears what the form did not send.

@@ -1,17 +1,8 @@
-import { parseDate } from '../../src/framework/util/date';
-import { isShort, liveness } from '../../src/silos/rules';
 import { fail, type HandlerContext, type HandlerTable, ok, type Reply, signedIn } from '../handler';
+import { localStamp } from '../clock';
 import { pagedRequest } from '../paged';
 import { page, type Row } from '../store';
 import { text } from './readers';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-/** The plant's server keeps China time (UTC+8, no daylight saving), as the phones around it do. */
-const CHINA_OFFSET_MS = 8 * 3600_000;
-function stamp(ms: number): string {
-  const at = new Date(ms + CHINA_OFFSET_MS);
-  return `${at.getUTCFullYear()}-${pad(at.getUTCMonth() + 1)}-${pad(at.getUTCDate())} ${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())}:${pad(at.getUTCSeconds())}`;
-}
 
 const dataOf = (ctx: HandlerContext): Record<string, unknown> =>
   typeof ctx.data === 'object' && ctx.data !== null ? (ctx.data as Record<string, unknown>) : {};
@@ -32,7 +23,7 @@ export function siloReply(ctx: HandlerContext, row: Row, now: number): Row {
     M_LinkMan: site?.M_LinkMan ?? null,
     M_LinkTel: site?.M_LinkTel ?? null,
   };
-  if (typeof sendAge === 'number') out.SendTime = stamp(now - sendAge);
+  if (typeof sendAge === 'number') out.SendTime = localStamp(now - sendAge);
   else if (sendAge === 'unreadable') out.SendTime = '信号中断';
   else if (sendAge === '' || sendAge === null) out.SendTime = sendAge;
   return out;
@@ -41,12 +32,27 @@ export function siloReply(ctx: HandlerContext, row: Row, now: number): Row {
 type Status = 'all' | 'online' | 'offline' | 'short';
 const STATUS: Record<string, Status> = { '0': 'all', '1': 'online', '2': 'offline', '3': 'short' };
 
-function hasStatus(row: Row, status: Status, now: number): boolean {
-  // The report times are China time texts: compare them with the present written the same way.
-  const present = parseDate(stamp(now))?.getTime() ?? now;
-  if (status === 'online') return liveness(row.SendTime, present) === 'online';
-  if (status === 'offline') return liveness(row.SendTime, present) === 'offline';
-  if (status === 'short') return isShort(row);
+/** A unit silent for longer than this is offline. */
+const ONLINE_MS = 5 * 60_000;
+
+/** A stored silo's state by the age of its last report; a report time no one can read is neither. */
+function liveness(silo: Row): 'online' | 'offline' | 'unknown' {
+  const age = silo.sendAge;
+  if (typeof age === 'number') return age <= ONLINE_MS ? 'online' : 'offline';
+  return age === 'unreadable' ? 'unknown' : 'offline';
+}
+
+/** Short of material: the weight (kg) at or below the threshold (t); no threshold is 0 t. */
+function isShort(silo: Row): boolean {
+  const weightKg = Number(silo.RealTimeSquare ?? 0);
+  // In grams, whole: 1.001 t is 1001000 g, never 1000999.9999.
+  const thresholdG = Math.round(Number(silo.WarnCapacity ?? 0) * 1_000_000);
+  return Math.round(weightKg * 1000) <= thresholdG;
+}
+
+function hasStatus(silo: Row, status: Status): boolean {
+  if (status === 'online' || status === 'offline') return liveness(silo) === status;
+  if (status === 'short') return isShort(silo);
   return true;
 }
 
@@ -69,14 +75,14 @@ function siloList(ctx: HandlerContext): Reply {
   const keyword = keywordOf(data).trim();
   const rows = ctx.store
     .table('silo')
-    .map((row) => siloReply(ctx, row, now))
     .filter(
-      (row) =>
-        (!narrows(data.siloid) || text(row.ID) === text(data.siloid)) &&
-        (!narrows(data.constructionid) || text(row.M_ConstructionId) === text(data.constructionid)) &&
-        hasStatus(row, status, now) &&
-        (keyword === '' || SEARCHED.some((field) => text(row[field]).includes(keyword))),
-    );
+      (silo) =>
+        (!narrows(data.siloid) || text(silo.ID) === text(data.siloid)) &&
+        (!narrows(data.constructionid) || text(silo.M_ConstructionId) === text(data.constructionid)) &&
+        hasStatus(silo, status),
+    )
+    .map((silo) => siloReply(ctx, silo, now))
+    .filter((row) => keyword === '' || SEARCHED.some((field) => text(row[field]).includes(keyword)));
   return ok(page(rows, pagedRequest(ctx).pagination));
 }
 
@@ -89,13 +95,12 @@ function sites(ctx: HandlerContext): Row[] {
 }
 
 function siteCounts(ctx: HandlerContext): Reply {
-  const now = Date.now();
-  const silos = ctx.store.table('silo').map((row) => siloReply(ctx, row, now));
+  const silos = ctx.store.table('silo');
   // The sites of the silo service: those that hold a silo.
   const served = sites(ctx).filter((site) => silos.some((s) => text(s.M_ConstructionId) === text(site.ID)));
   const rows = served.map((site) => {
     const own = silos.filter((s) => text(s.M_ConstructionId) === text(site.ID));
-    const count = (status: Status) => own.filter((s) => hasStatus(s, status, now)).length;
+    const count = (status: Status) => own.filter((s) => hasStatus(s, status)).length;
     return {
       id: site.ID,
       m_constructionname: site.M_ConstructionName,

@@ -1,11 +1,24 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { isSiloGroupRow, isSiloMapPoint } from '../../src/access/records/silo';
 import { geocode, mapService } from '../mapservice';
 import { Store } from '../store';
 import { caller } from './calls';
 
 const store = new Store();
+
+/** The members the map pages read of a point and of a group row. */
+const POINT = [
+  'SimNo',
+  'BaiduLongitude',
+  'BaiduLatitude',
+  'SiloName',
+  'SiloNo',
+  'SendTime',
+  'RealTimeSquare',
+  'WarnCapacity',
+  'Location',
+];
+const GROUP_ROW = ['M_ConstructionID', 'M_ConstructionName', 'SiloSIM', 'SiloNo'];
 
 const call = caller(store);
 /** The data of a signed-in call that sends nothing. */
@@ -17,14 +30,14 @@ describe('the silo map in the sandbox', () => {
   it('sends a point per silo, as the client reads it, with its unit code as SimNo', async () => {
     const points = (await data('silo/listMapList')) as Record<string, unknown>[];
     expect(points).toHaveLength(14);
-    expect(points.every(isSiloMapPoint)).toBe(true);
+    for (const point of points) expect(Object.keys(point).sort()).toEqual([...POINT].sort());
     expect(points[0]).toMatchObject({ SimNo: '8986011001', SiloName: '1号砂浆罐' });
     expect(points.filter((p) => p.BaiduLongitude === null).map((p) => p.SiloName)).toEqual(['8号砂浆罐']);
   });
 
   it('groups the silos by site in site order, the unbound ones last', async () => {
     const { Construc } = (await data('silo/SiloList')) as { Construc: Record<string, unknown>[][] };
-    expect(Construc.flat().every(isSiloGroupRow)).toBe(true);
+    for (const row of Construc.flat()) expect(Object.keys(row)).toEqual(expect.arrayContaining(GROUP_ROW));
     expect(Construc.map((group) => group[0].M_ConstructionID)).toEqual([
       'CA01',
       'CA02',

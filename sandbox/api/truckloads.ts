@@ -1,4 +1,5 @@
 import { fail, type HandlerContext, type HandlerTable, ok, type Reply, requireLogin } from '../handler';
+import { localStamp } from '../clock';
 import { page, type Row } from '../store';
 import { listRequest, meets, pagedTasks } from './tasklist';
 import { dataObject, parsedObject, plain, posted, rawText, text } from './readers';
@@ -7,7 +8,7 @@ const TASKS = 'producttask';
 const DISPATCH = 'dispatch';
 const DOCS = 'shippingdocument';
 
-const stamp = () => new Date().toISOString().slice(0, 16).replace('T', ' ');
+const stamp = () => localStamp().slice(0, 16);
 const digits = (d: string) => d.slice(0, 10).replaceAll('-', '');
 
 /** A list whose condition names the task by number (`KM_TaskID`), the rows sorted by production time. */

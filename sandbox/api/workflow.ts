@@ -1,9 +1,8 @@
-import { isRecord } from '../../src/access/records/guard';
 import { fail, type HandlerContext, type HandlerTable, ok, signedIn } from '../handler';
 import { WFO_PROCESS, WFO_SCHEME, WFO_TASK, type WfoStep } from '../seed-workflow-older';
 import { newId, type Row } from '../store';
 import { body, list, me, parse, saveForms } from './newwf';
-import { now, text } from './readers';
+import { isObject, now, text } from './readers';
 
 /**
  * The older workflow service (`workflow/`): its flow info carries the node ready-made, its
@@ -76,8 +75,8 @@ function moveOn(ctx: HandlerContext, process: Row, auditers: unknown): void {
     return;
   }
   process.nodeId = next.nodeId;
-  const chosen = isRecord(auditers) && isRecord(auditers[next.nodeId]) ? auditers[next.nodeId] : {};
-  const userId = text(isRecord(chosen) ? chosen.userId : '') || next.list[0]?.id || me(ctx).id;
+  const chosen = isObject(auditers) && isObject(auditers[next.nodeId]) ? auditers[next.nodeId] : {};
+  const userId = text(isObject(chosen) ? chosen.userId : '') || next.list[0]?.id || me(ctx).id;
   addTask(ctx, process, next, userId);
 }
 

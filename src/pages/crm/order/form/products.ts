@@ -1,5 +1,5 @@
 import type { GridColumn } from '@access';
-import { lineMoney } from './tax.utils';
+import { type LineMoney, moneyAfterChange } from './tax.utils';
 
 /** The product grid of an order: one block per line, its money recomputed as it is typed. */
 
@@ -14,19 +14,29 @@ function write(block: Block, values: Record<string, string>): void {
   }
 }
 
-/**
- * Recomputes the block's 金额, 含税金额 and 税额, and 含税单价 unless only the quantity changed;
- * a text with no leading number empties all four.
- */
-function recompute(block: Block, withPrice: boolean): void {
+const MONEY_FIELDS: Record<keyof LineMoney, string> = {
+  amount: 'F_Amount',
+  taxAmount: 'F_TaxAmount',
+  tax: 'F_Tax',
+  taxPrice: 'F_Taxprice',
+};
+
+/** Recomputes the block's money after one of its three inputs changed. */
+function recompute(block: Block, quantityOnly: boolean): void {
   const read = (field: string) => input(block, field)?.value ?? '';
-  const money = lineMoney(read('F_Price'), read('F_Qty'), read('F_TaxRate'));
-  if (!money) {
-    write(block, { F_Amount: '', F_TaxAmount: '', F_Tax: '', F_Taxprice: '' });
-    return;
-  }
-  write(block, { F_Amount: money.amount, F_TaxAmount: money.taxAmount, F_Tax: money.tax });
-  if (withPrice) write(block, { F_Taxprice: money.taxPrice });
+  const line = {
+    price: read('F_Price'),
+    quantity: read('F_Qty'),
+    rate: read('F_TaxRate'),
+    taxPrice: read('F_Taxprice'),
+  };
+  const money = moneyAfterChange(line, quantityOnly);
+  write(
+    block,
+    Object.fromEntries(
+      Object.entries(money).map(([key, value]) => [MONEY_FIELDS[key as keyof LineMoney], value]),
+    ),
+  );
 }
 
 /** A chosen product starts its line again: one of it, nothing priced; the unit stays. */
@@ -41,7 +51,7 @@ const productChosen = (_row: unknown, block: Block) =>
     F_TaxAmount: '0',
   });
 
-const typed = (withPrice: boolean) => (_value: string, block: Block) => recompute(block, withPrice);
+const typed = (quantityOnly: boolean) => (_value: string, block: Block) => recompute(block, quantityOnly);
 
 export const PRODUCT_COLUMNS: GridColumn[] = [
   {
@@ -58,10 +68,10 @@ export const PRODUCT_COLUMNS: GridColumn[] = [
   },
   { field: 'F_ProductCode', name: '商品编号', type: 'label' },
   { field: 'F_UnitId', name: '单位', type: 'input' },
-  { field: 'F_Qty', name: '数量', type: 'input', change: typed(false) },
-  { field: 'F_Price', name: '单价', type: 'input', change: typed(true) },
+  { field: 'F_Qty', name: '数量', type: 'input', change: typed(true) },
+  { field: 'F_Price', name: '单价', type: 'input', change: typed(false) },
   { field: 'F_Amount', name: '金额', type: 'label' },
-  { field: 'F_TaxRate', name: '税率(%)', type: 'input', change: typed(true) },
+  { field: 'F_TaxRate', name: '税率(%)', type: 'input', change: typed(false) },
   { field: 'F_Taxprice', name: '含税单价', type: 'label' },
   { field: 'F_Tax', name: '税额', type: 'label' },
   { field: 'F_TaxAmount', name: '含税金额', type: 'label' },

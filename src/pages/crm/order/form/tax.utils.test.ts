@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lineMoney, readDecimal } from './tax.utils';
+import { lineMoney, moneyAfterChange, readDecimal } from './tax.utils';
 
 describe('the line money', () => {
   it.each([
@@ -50,5 +50,22 @@ describe('the number reader', () => {
 
   it.each(['abc', '.', '-', 'e5', 'Infinity', '1e-101', 'NaN'])('%j reads no number', (text) => {
     expect(readDecimal(text)).toBeNull();
+  });
+});
+
+describe('the money written after a change', () => {
+  const line = (quantity: string, taxPrice: string) => ({ price: '420', quantity, rate: '13', taxPrice });
+  const all = { amount: '12600', taxAmount: '14238', tax: '1638', taxPrice: '474' };
+  const { taxPrice: _, ...withoutPrice } = all;
+  const emptied = { amount: '', taxAmount: '', tax: '', taxPrice: '' };
+
+  it.each([
+    ['a new quantity keeps the unit price with tax there', line('30', '999'), true, withoutPrice],
+    ['a new quantity fills an empty unit price with tax', line('30', ''), true, all],
+    ['a new price or rate writes all four', line('30', '999'), false, all],
+    ['a quantity without a number empties all four', line('abc', '474'), true, emptied],
+    ['a rate without a number empties all four', { ...line('30', '474'), rate: 'x' }, false, emptied],
+  ])('%s', (_name, texts, quantityOnly, written) => {
+    expect(moneyAfterChange(texts, quantityOnly)).toEqual(written);
   });
 });

@@ -76,3 +76,25 @@ export function lineMoney(price: string, quantity: string, rate: string): LineMo
     taxPrice: taxPrice.toString(),
   };
 }
+
+/** What a line holds when one of its inputs changes. */
+export interface LineTexts {
+  price: string;
+  quantity: string;
+  rate: string;
+  /** 含税单价 as it stands */
+  taxPrice: string;
+}
+
+/**
+ * The computed fields to write after a change of 数量 (`quantityOnly`) or of 单价 / 税率(%): all
+ * four, except that a new quantity keeps a 含税单价 that is already there. A text with no number
+ * empties all four.
+ */
+export function moneyAfterChange(line: LineTexts, quantityOnly: boolean): Partial<LineMoney> {
+  const money = lineMoney(line.price, line.quantity, line.rate);
+  if (!money) return { amount: '', taxAmount: '', tax: '', taxPrice: '' };
+  if (!quantityOnly || line.taxPrice === '') return money;
+  const { taxPrice: _kept, ...rest } = money;
+  return rest;
+}

@@ -48,11 +48,14 @@ const page = definePage({
     scope.on(header.cancel, 'tap', () => confirmThen('确定要退出当前编辑？', () => scope.close()));
     scope.on(header.submit, 'tap', () => {
       if (!amountsReady(container)) return;
+      const rows = readAmountRows(api.grid?.list);
+      // A plant would start a batch with an empty recipe.
+      if (rows.length === 0) return zarvo.layer.toast('配比明细不能为空');
       const productList = chosenLines(lines);
       if (productList === '') return zarvo.layer.toast('请选择生产线。');
       const request = {
         M_TaskID: task,
-        FormulaItem: formulaItemsText(readAmountRows(api.grid?.list)),
+        FormulaItem: formulaItemsText(rows),
         M_SlurryFormula: mix,
         M_ProductList: productList,
       };

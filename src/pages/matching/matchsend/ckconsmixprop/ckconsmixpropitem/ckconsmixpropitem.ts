@@ -11,12 +11,16 @@ const page = definePage({
     const task = typeof param?.taskid === 'string' ? param.taskid : '';
     const lines = scope.byId('ckproductline');
     const info = scope.byId('zv_consmixprop_info');
-    askMixItems(scope, scope.byId('itemdiv'), mix);
+    const items = scope.byId('itemdiv');
+    askMixItems(scope, items, mix);
     setFormRead(info);
     if (param?.item) zvformSet(info, param.item);
     askProductLines(scope, lines);
     const header = sendHeader(scope, false);
     scope.on(header.submit, 'tap', () => {
+      // Until its lines have come, the mix counts as empty: a batch never starts without a recipe.
+      if (!items?.querySelector('.zv-mix-line:not(.zv-form-row-title)'))
+        return zarvo.layer.toast('配比明细不能为空');
       const chosen = chosenLines(lines);
       if (chosen === '') return zarvo.layer.toast('请选择生产线。');
       postDone(

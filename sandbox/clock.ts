@@ -1,0 +1,16 @@
+/**
+ * Times as the plant's server writes them: "yyyy-MM-dd hh:mm:ss" in the time zone of the machine
+ * the sandbox runs on, so that a browser on the same machine reads them as the moments they are.
+ */
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The day of a moment: "2027-01-31". */
+export const localDay = (at: Date): string =>
+  `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+
+/** A moment (a Date or epoch ms, now by default) as a time stamp: "2027-01-31 08:05:09". */
+export function localStamp(at: Date | number = Date.now()): string {
+  const d = typeof at === 'number' ? new Date(at) : at;
+  return `${localDay(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}

@@ -1,0 +1,114 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it } from 'vitest';
+import { caller } from './api/calls';
+import { seedTables } from './seed';
+import { type Row, Store } from './store';
+
+/** The rules the demo data keeps, so that the pages that show the same thing agree. */
+
+const tables = seedTables();
+const rows = (name: string): Row[] => tables[name] ?? [];
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+/** A money text in cents, exactly: "3271.35" is 327135. */
+const cents = (value: unknown) => {
+  const [whole, fraction = ''] = text(value).split('.');
+  return Number(whole) * 100 + Number(fraction.padEnd(2, '0'));
+};
+
+const byTime = (a: Row, b: Row) => text(a.M_ProduceDate).localeCompare(text(b.M_ProduceDate));
+const tasks = rows('producttask');
+const trucksOf = (table: string, task: Row) =>
+  rows(table)
+    .filter((row) => row.M_TaskNumber === task.M_TaskID)
+    .sort(byTime);
+
+describe('the demo data', () => {
+  it.each(tasks.map((task) => [task.M_TaskID, task]))(
+    '%s: its totals are those of its trucks, each truck the running totals after it',
+    (_, task) => {
+      const records = trucksOf('dispatch', task);
+      const documents = trucksOf('shippingdocument', task);
+      expect(documents.map((d) => d.M_ShipDocID)).toEqual(records.map((r) => r.M_ShipDocNumber));
+      let supplied = 0;
+      for (const [i, record] of records.entries()) {
+        supplied += Number(record.M_ProduceCube);
+        const running = { M_ProvidedCube: String(supplied), M_ProvidedTimes: String(i + 1) };
+        const own = {
+          M_TaskNumber: task.M_TaskID,
+          M_ConStrengthCode: task.M_ConStrengthCode,
+          M_ConstructionName: task.M_ConstructionName,
+        };
+        expect(record).toMatchObject({ ...running, ...own, M_ConsMixpropID: task.ID });
+        expect(documents[i]).toMatchObject({ ...running, ...own, M_TaskID: task.ID });
+      }
+      expect([task.M_ProvidedCube, task.M_ProvidedTimes]).toEqual([String(supplied), String(records.length)]);
+      if (task.M_IsCompleted === 1) expect(supplied).toBe(Number(task.M_PlanCube));
+    },
+  );
+
+  it.each(rows('crm_orderproduct').map((line) => [line.F_OrderId, line.F_ProductCode, line]))(
+    'order line %s %s: 含税金额 is 金额 plus 税额, 金额 is price times quantity',
+    (_o, _p, line) => {
+      expect(cents(line.F_TaxAmount)).toBe(cents(line.F_Amount) + cents(line.F_Tax));
+      expect(cents(line.F_Amount)).toBe(Math.trunc(Number(line.F_Qty) * Number(line.F_Price)) * 100);
+    },
+  );
+
+  it('holds no markup or entity in any text', () => {
+    const markup = /<\/?[a-z!]|&[a-z]+;|&#/i;
+    const found = Object.entries(tables).flatMap(([name, table]) =>
+      table.flatMap((row) =>
+        Object.entries(row)
+          .filter(([, value]) => markup.test(JSON.stringify(value ?? '')))
+          .map(([member]) => `${name}.${member}`),
+      ),
+    );
+    expect(found).toEqual([]);
+  });
+});
+
+describe('the trucks that follow the seed', () => {
+  it("a task's third truck is its third", async () => {
+    const store = new Store();
+    const post = caller(store, 'POST');
+    const truck = {
+      ID: 'PT012',
+      M_SlurryCount: '12',
+      M_ProductLineID: 'PL01',
+      M_CarID: 'V03',
+      M_Driver: 'DR03',
+    };
+    expect((await post('product/savedispatch', JSON.stringify(truck))).data).toBe(true);
+    const third = store.find('dispatch', (row) => row.M_TaskNumber === 'RW20270125012').at(-1);
+    expect(third).toMatchObject({ M_ProvidedCube: '36', M_ProvidedTimes: '3', M_ConStrengthCode: 'DS M20' });
+    expect(store.get('producttask', 'PT012')).toMatchObject({ M_ProvidedCube: '36', M_ProvidedTimes: '3' });
+  });
+});
+
+describe('the times the sandbox writes', () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = zone;
+  });
+
+  /** A time stamp read in this machine's zone. */
+  const localTime = (stamp: string) => {
+    const [y, mo, d, h, mi, s] = stamp.split(/[- :]/).map(Number);
+    return new Date(y, mo - 1, d, h, mi, s).getTime();
+  };
+
+  it.each(['Asia/Shanghai', 'America/New_York', 'UTC'])(
+    "in %s a silo's report time is the moment it reported, in the machine's zone",
+    async (timeZone) => {
+      process.env.TZ = timeZone;
+      const store = new Store();
+      const before = Date.now();
+      const reply = await caller(store)('silo/list', JSON.stringify({ siloid: 'SL001' }));
+      const [silo] = (reply.data as { rows: Row[] }).rows;
+      // The first silo reported a minute before the reply.
+      const age = before - localTime(text(silo.SendTime));
+      expect(age).toBeGreaterThan(55_000);
+      expect(age).toBeLessThan(62_000);
+    },
+  );
+});
