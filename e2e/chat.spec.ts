@@ -3,6 +3,7 @@ import { DEMO_ACCOUNT, SEED_ACCOUNTS } from '../sandbox/seed';
 import { expectActivePath, expectInit } from './app';
 import { type Api, expect, test } from './fixtures';
 import { HOSTILE_TEXTS, nothingRan } from './hostile';
+import { drag } from './touch';
 
 const PHONE = { viewport: { width: 375, height: 667 }, hasTouch: true, isMobile: true };
 
@@ -117,6 +118,50 @@ test.describe('conversations and chat', () => {
     await expect(bubbles(page)).toHaveText(HOSTILE_TEXTS);
     await expect(page.locator('.zv-chat-time').first()).toHaveText('2026-01-01 08:00');
     expect(await page.evaluate(nothingRan)).toBe(true);
+  });
+});
+
+test.describe('older messages', () => {
+  test('a short chat pulled down 20 px or more asks for the messages before the oldest shown', async ({
+    page,
+    api,
+  }) => {
+    const message = (n: number, F_CreateDate: string) => ({
+      F_MsgId: `P${n}`,
+      F_SendUserId: 'U004',
+      F_ReceiveUserId: 'U001',
+      F_Content: `第${n}条`,
+      F_CreateDate,
+    });
+    await api.seed('im_message', [message(1, '2026-03-02 08:00:00'), message(2, '2026-03-02 09:30:00')]);
+    await startSignedIn(page, api);
+    await openMessages(page);
+    await rows(page).tap();
+    await expectActivePath(page, 'chat');
+    await expect(bubbles(page)).toHaveText(['第1条', '第2条']);
+    const area = page.locator('#zv_chat_msgcontent');
+    const box = await area.boundingBox();
+    if (!box) throw new Error('the chat has no message area');
+    expect(await area.locator('.f-scroll').evaluate((c) => c.scrollHeight)).toBeLessThan(box.height + 2);
+    await expect(page.locator('.f-load-mask')).toHaveCount(0);
+    await api.clearLog();
+    // The finger goes 120 px; past the top the content follows a third of it, 40 px.
+    const from = { x: box.x + box.width / 2, y: box.y + 60 };
+    await drag(page, from, { x: from.x, y: from.y + 120 }, 12, 20, 100);
+    const asked = await api.waitForRequest('im/msg/list');
+    expect(JSON.parse(String(asked.params.data))).toEqual({
+      otherUserId: 'U004',
+      time: '2026-03-02 08:00:00',
+    });
+    // The pull ends with the answer: the content goes back to the top of the area.
+    await expect
+      .poll(() =>
+        area
+          .locator('.zv-chat-entries')
+          .boundingBox()
+          .then((b) => b?.y),
+      )
+      .toBe(box.y);
   });
 });
 

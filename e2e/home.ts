@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectActivePath, expectInit } from './app';
-import type { Api } from './fixtures';
+import { type Api, expect } from './fixtures';
+import { dragUpIn } from './touch';
 
 /** Helpers for the home tab and the module pages over it. */
 
@@ -27,4 +28,44 @@ export async function closeModuleList(page: Page): Promise<void> {
     .locator('.f-page-backbtn')
     .tap();
   await expectActivePath(page, 'workspace');
+}
+
+/** The body of the tab page that holds `selector`. */
+export const tabBody = (page: Page, selector: string) =>
+  page.locator('.f-page', { has: page.locator(selector) }).locator(':scope > .f-page-body');
+
+/**
+ * Scrolls a tab page to its end as a thumb does: drags upwards until the content moves no more,
+ * then waits for it to settle there.
+ */
+export async function scrollTabToTheEnd(page: Page, body: Locator): Promise<void> {
+  const top = () => body.locator(':scope > .f-scroll').evaluate((c) => c.getBoundingClientRect().top);
+  const settled = async () => {
+    let last = Number.NaN;
+    await expect
+      .poll(async () => {
+        const now = await top();
+        const still = Math.abs(now - last) < 0.5;
+        last = now;
+        return still;
+      })
+      .toBe(true);
+    return last;
+  };
+  let before = await settled();
+  for (let drags = 0; drags < 12; drags++) {
+    await dragUpIn(page, body, 300, 120);
+    const after = await settled();
+    if (Math.abs(after - before) < 0.5) return;
+    before = after;
+  }
+  throw new Error('the tab page never came to its end');
+}
+
+/** How far the bottom of the last of `labels` stands above the top of the tab bar, in px. */
+export async function lastLabelAboveTheBar(page: Page, labels: Locator): Promise<number> {
+  const label = await labels.last().boundingBox();
+  const bar = await page.locator('.zv-tabbar').boundingBox();
+  if (!label || !bar) throw new Error('no label or no tab bar');
+  return bar.y - (label.y + label.height);
 }

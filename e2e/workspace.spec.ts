@@ -11,7 +11,14 @@ import {
 } from './app';
 import { installDeviceFeatures } from './bridge';
 import { expect, installDeviceBridge, test } from './fixtures';
-import { closeModuleList, homeTiles, startHome } from './home';
+import {
+  closeModuleList,
+  homeTiles,
+  lastLabelAboveTheBar,
+  scrollTabToTheEnd,
+  startHome,
+  tabBody,
+} from './home';
 
 const IDS = MODULES.map((m) => m.F_Id);
 const NAME = Object.fromEntries(MODULES.map((m) => [m.F_Id, m.F_Name]));
@@ -78,6 +85,39 @@ test.describe('home tab tiles', () => {
     await expect(homeTiles(page).locator('b, img')).toHaveCount(0);
     expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
   });
+});
+
+test.describe('tab pages at their end', () => {
+  const tabs = [
+    {
+      name: 'the home tab with 24 home modules',
+      ids: IDS.slice(0, 24),
+      tab: '',
+      holder: '#zv_workspace_tiles',
+    },
+    { name: 'the function tab', ids: IDS.slice(0, 3), tab: '功能', holder: '#zv_erpworkspace_groups' },
+  ];
+  const sizes = [
+    { width: 375, height: 667 },
+    { width: 320, height: 568 },
+  ];
+  for (const t of tabs)
+    for (const size of sizes)
+      test(`${t.name} at ${size.width} × ${size.height} scrolls its last row fully clear of the tab bar`, async ({
+        page,
+        api,
+      }) => {
+        await page.setViewportSize(size);
+        await startHome(page, api, t.ids);
+        if (t.tab) await page.locator('.zv-tab-button', { hasText: t.tab }).tap();
+        const body = tabBody(page, t.holder);
+        const labels = body.locator('.zv-app-name');
+        await expect(labels.first()).toBeVisible();
+        await expect.poll(() => labels.count()).toBeGreaterThan(20);
+        expect(await lastLabelAboveTheBar(page, labels)).toBeLessThan(0);
+        await scrollTabToTheEnd(page, body);
+        expect(await lastLabelAboveTheBar(page, labels)).toBeGreaterThanOrEqual(0);
+      });
 });
 
 test.describe('module entry', () => {

@@ -210,9 +210,6 @@ export function zvpagination<R>(host: HTMLElement, options: Partial<PaginationOp
     pullUp: { onPull: loadNext, texts: group(o.up, PULL_UP_TEXTS) },
   });
   scroller.content.prepend(list);
-  // The scroller only moves content taller than its area; a short or empty list must still be
-  // pulled down to refresh and pulled up to learn that there is no more.
-  scroller.content.style.minHeight = 'calc(100% + 1px)';
 
   list.addEventListener('tap', (event) => {
     const tapped = event.target as HTMLElement;

@@ -2,6 +2,7 @@ import BScroll, { type BScrollInstance, type Options } from '@better-scroll/core
 import MouseWheel from '@better-scroll/mouse-wheel';
 import PullDown from '@better-scroll/pull-down';
 import PullUp from '@better-scroll/pull-up';
+import { atRest, fingersDown } from './shield';
 
 /** The scroll library and its plugins, a chunk of its own: no page needs it before the first scroll area. */
 BScroll.use(MouseWheel);
@@ -26,14 +27,31 @@ export function mountScroll(wrapper: HTMLElement, options: Options): PluggedScro
  * library does that with `pointer-events: none` on the content's children, which every element of
  * the content inherits: on a list of a thousand rows each start and end of a flick restyled them
  * all (a task of 100-200 ms on a cheap phone). A transparent shield over the area does the same
- * for the cost of one element.
+ * for the cost of one element. While it is up, each frame checks whether the content has come to
+ * rest (see shield.ts): one read of the content's position, and only then.
  */
 function shieldWhileMoving(wrapper: HTMLElement, bs: BScrollInstance): void {
   const shield = document.createElement('div');
   shield.className = 'f-scroll-shield';
   shield.hidden = true;
   wrapper.appendChild(shield);
-  bs.scroller.togglePointerEvents = (enabled = true) => {
-    if (shield.hidden !== enabled) shield.hidden = enabled;
+  fingersDown();
+  const { scroller } = bs;
+  let frame = 0;
+  const watch = () => {
+    frame = 0;
+    if (shield.hidden) return;
+    const shown = () => scroller.translater.getComputedPosition().y;
+    if (atRest({ fingers: fingersDown(), shown, target: bs.y })) {
+      shield.hidden = true;
+      return;
+    }
+    frame = requestAnimationFrame(watch);
   };
+  scroller.togglePointerEvents = (enabled = true) => {
+    if (shield.hidden === enabled) return;
+    shield.hidden = enabled;
+    if (!enabled && !frame) frame = requestAnimationFrame(watch);
+  };
+  bs.on('destroy', () => cancelAnimationFrame(frame));
 }

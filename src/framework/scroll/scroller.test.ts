@@ -114,4 +114,22 @@ describe('scroller', () => {
     bs.fire('pullingUp');
     expect(onPull).toHaveBeenCalledTimes(2);
   });
+
+  it('pulls at the distance asked for, hanging no lower than the indicator, and moves however short it is', async () => {
+    const cases: { distance?: number; threshold: number; stop: number }[] = [
+      { threshold: 50, stop: 44 },
+      { distance: 20, threshold: 20, stop: 20 },
+      { distance: 80, threshold: 80, stop: 44 },
+    ];
+    for (const c of cases) {
+      made.length = 0;
+      document.body.innerHTML = '<div class="area"><p>一</p></div>';
+      const host = document.querySelector<HTMLElement>('.area')!;
+      const scroller = createScroller(host, { pullDown: { onPull: () => {}, distance: c.distance } });
+      await settle();
+      expect(made[0].options.pullDownRefresh).toEqual({ threshold: c.threshold, stop: c.stop });
+      expect(scroller.content.classList.contains('f-scroll-pulls')).toBe(true);
+    }
+    expect(createScroller(area).content.classList.contains('f-scroll-pulls')).toBe(false);
+  });
 });

@@ -12,16 +12,17 @@
  *   element of class `f-scroll` (`scroller.content`), where later content is appended. A wrapper
  *   whose first child already is `.f-scroll` keeps it. Calling again on the same wrapper returns
  *   the scroller it already has, options unchanged.
- * - `pullDown.onPull(scroller)` runs when the content is pulled down past the threshold and let
- *   go; the indicator above the content shows `contentrefresh` until `finishPullDown()`. Pulls
- *   while a refresh is open start nothing.
+ * - `pullDown.onPull(scroller)` runs when the content is pulled down `pullDown.distance` px (50
+ *   unless given) and let go; the indicator above the content shows `contentrefresh` until
+ *   `finishPullDown()`. Pulls while a refresh is open start nothing.
  * - `pullUp.onPull(scroller)` runs when the content is pulled up at its end; the indicator below
  *   shows `contentrefresh` until `finishPullUp()`. `setNoMore(true)` shows `contentnomore` and
  *   stops further pull-up calls until `setNoMore(false)`.
  * - `texts` are merged member by member over the defaults (PULL_DOWN_TEXTS, PULL_UP_TEXTS); a
  *   caller that wants a whole group replaced passes every member. Texts are shown as text.
  * - The indicators lie out of the content's flow inside `content`: empty your own list element,
- *   never `content` itself.
+ *   never `content` itself. A pulling area moves however short its content: a few rows can still
+ *   be pulled down and up.
  * - Content that changes size is measured again by itself; `refresh()` does it at once.
  * - `scrollTo(top, ms)` scrolls so that `top` px of the content lie above the area (0 = the
  *   start), `scrollToEnd(ms)` to the end. A scroller goes with its wrapper: when the wrapper leaves
@@ -42,7 +43,12 @@ import {
 import './scroll.css';
 
 export interface ScrollerOptions {
-  pullDown?: { onPull: (scroller: Scroller) => void; texts?: Partial<PullDownTexts> };
+  pullDown?: {
+    onPull: (scroller: Scroller) => void;
+    texts?: Partial<PullDownTexts>;
+    /** How far the content must be pulled down to refresh, in px. */
+    distance?: number;
+  };
   pullUp?: { onPull: (scroller: Scroller) => void; texts?: Partial<PullUpTexts> };
   /** Called in every frame in which the content moves, and when it comes to rest. */
   onScroll?: () => void;
@@ -61,8 +67,8 @@ export interface Scroller {
   destroy(): void;
 }
 
-/** How far the content must be pulled down to refresh, and where it hangs while refreshing. */
-const PULL_DOWN_THRESHOLD = 50;
+/** How far the content must be pulled down to refresh, and where it hangs at most while refreshing. */
+const PULL_DOWN_DISTANCE = 50;
 const PULL_DOWN_STOP = 44;
 const PULL_UP_THRESHOLD = 0;
 /**
@@ -104,6 +110,9 @@ export function createScroller(wrapper: HTMLElement, options: ScrollerOptions = 
     content.appendChild(upBox);
     content.classList.add('f-scroll-pull-up');
   }
+  // The library moves only content taller than its area; the stylesheet's full height is not.
+  if (down || up) content.classList.add('f-scroll-pulls');
+  const distance = options.pullDown?.distance ?? PULL_DOWN_DISTANCE;
 
   const config: Options = {
     scrollY: true,
@@ -115,7 +124,7 @@ export function createScroller(wrapper: HTMLElement, options: ScrollerOptions = 
     mouseWheel: { speed: 20, invert: false, easeTime: 300 },
     // Position events in every frame of a move, momentum included, only for those who follow it.
     ...(options.onScroll ? { probeType: 3 } : {}),
-    ...(down ? { pullDownRefresh: { threshold: PULL_DOWN_THRESHOLD, stop: PULL_DOWN_STOP } } : {}),
+    ...(down ? { pullDownRefresh: { threshold: distance, stop: Math.min(distance, PULL_DOWN_STOP) } } : {}),
     ...(up ? { pullUpLoad: { threshold: PULL_UP_THRESHOLD } } : {}),
   };
 

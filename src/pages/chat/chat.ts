@@ -36,7 +36,7 @@ const page = definePage({
     const partner = String(param?.userId ?? '');
     const none = { contentinit: '', contentdown: '', contentover: '', contentrefresh: '' };
     const scroller = zarvo.scroll(area, {
-      pullDown: { onPull: () => session.loadOlder(), texts: none },
+      pullDown: { onPull: () => session.loadOlder(), texts: none, distance: 20 },
     });
     const toEnd = () => {
       scroller.refresh();

@@ -44,6 +44,14 @@ function buildBanner(scope: PageScope): void {
   if (host) zarvo.slider(host, BANNER).catch(() => {});
 }
 
+/**
+ * Tiles that run under the tab bar make the tab a scroll area, down to its last row. Only then:
+ * the scroll library stays out of the first screen of the many who have a few home modules.
+ */
+function scrollWhenTaller(body: HTMLElement): void {
+  if (body.scrollHeight > body.clientHeight) zarvo.scroll(body);
+}
+
 /** The home tiles from the cached lists; the tiles drawn before stay until the lists are at hand. */
 function drawTiles(scope: PageScope): void {
   const turn = ++drawing;
@@ -55,12 +63,13 @@ function drawTiles(scope: PageScope): void {
         const list = Array.isArray(ids) ? ids : [];
         const spacing = topSpacing(list.length);
         const content = scope.find('.zv-workspace');
-        if (content && spacing !== null) content.style.paddingTop = `${spacing}px`;
+        if (content && spacing !== null) content.style.setProperty('--zv-home-reserve', `${spacing}px`);
         const box = scope.byId('zv_workspace_tiles');
         const more = scope.byId('zv_more_app');
         if (!box || !more) return;
         for (const tile of box.querySelectorAll(':scope > .zv-app-tile:not(#zv_more_app)')) tile.remove();
         for (const m of homeModules(list, modules)) box.insertBefore(moduleTile(m), more);
+        scrollWhenTaller(scope.body);
       });
     },
   });
