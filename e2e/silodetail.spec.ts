@@ -236,29 +236,39 @@ test.describe('地图导航', () => {
     await expect(page.locator('.f-dialog-btn')).toHaveText(['好的']);
   });
 
-  test('on a phone: the map app with the destination, its name and the start', async ({ page, api }) => {
-    await installDeviceBridge(page, { platform: 'Android' });
-    await page.addInitScript(() => {
-      const w = window as unknown as { __routes: unknown[] };
-      w.__routes = [];
-      const bridge = window.zvDeviceBridge;
-      if (bridge)
-        bridge.maps = {
-          open() {},
-          navigate: (destination, start) => w.__routes.push({ destination, start }),
-        };
+  // The silo's own coordinates go on as the server sent them, none included: no made-up 0,0.
+  const ROUTES: [string, Record<string, unknown>, Record<string, unknown>][] = [
+    ['its point', {}, { lng: 120.2104, lat: 30.2085, name: '浙江省杭州市滨江区江南大道588号' }],
+    [
+      'no point',
+      { Longitude: null, Latitude: '' },
+      { lng: null, lat: '', name: '浙江省杭州市滨江区江南大道588号' },
+    ],
+  ];
+  for (const [name, changes, destination] of ROUTES) {
+    test(`on a phone, ${name}: the map app with the destination, its name and the start`, async ({
+      page,
+      api,
+    }) => {
+      await installDeviceBridge(page, { platform: 'Android' });
+      await page.addInitScript(() => {
+        const w = window as unknown as { __routes: unknown[] };
+        w.__routes = [];
+        const bridge = window.zvDeviceBridge;
+        if (bridge)
+          bridge.maps = {
+            open() {},
+            navigate: (destination, start) => w.__routes.push({ destination, start }),
+          };
+      });
+      await api.seed('silo', [{ ...SL001, ...changes }]);
+      await openDetail(page, api);
+      await item(page, 'dtdh').tap();
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { __routes: unknown[] }).__routes))
+        .toEqual([{ destination, start: { lng: 120.21, lat: 30.25 } }]);
     });
-    await openDetail(page, api);
-    await item(page, 'dtdh').tap();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __routes: unknown[] }).__routes))
-      .toEqual([
-        {
-          destination: { lng: 120.2104, lat: 30.2085, name: '浙江省杭州市滨江区江南大道588号' },
-          start: { lng: 120.21, lat: 30.25 },
-        },
-      ]);
-  });
+  }
 
   test('a refused position is a toast', async ({ page, api, context }) => {
     await openDetail(page, api);
