@@ -137,7 +137,7 @@ test.describe('silo detail operations', () => {
   }) => {
     await openDetail(page, api);
     await recordToasts(page);
-    const refused = ['', '  ', 'abc', '-5', '8OO'];
+    const refused = ['', '  ', 'abc', '-5', '8OO', '1e3', '1.5e-400', '0x10', '１２'];
     for (const [n, typed] of refused.entries()) {
       await answer(page, 'qlfz', typed, '确定');
       await expect.poll(async () => (await recordedToasts(page)).length).toBe(2 * n + 1);
@@ -148,6 +148,23 @@ test.describe('silo detail operations', () => {
       refused.flatMap(() => ['缺料阀值必须为数字', '标定重量必须为数字']),
     );
     expect((await api.log()).filter((e) => e.path.startsWith('silo/'))).toEqual([]);
+  });
+
+  test('a typed weight goes out as its plain numeral, trimmed', async ({ page, api }) => {
+    await openDetail(page, api);
+    for (const [n, typed] of ['1000.50', ' 12 '].entries()) {
+      await answer(page, 'ycbd', typed, '确定');
+      // Each success reads the silo again: that read's answer ends the operation.
+      await expect.poll(async () => (await sent(api, 'silo/list')).length).toBe(n + 1);
+      await expect(page.locator('.f-load-mask')).toHaveCount(0);
+    }
+    await answer(page, 'qlfz', '1000.50', '确定');
+    await expect.poll(async () => (await sent(api, 'silo/save')).length).toBe(1);
+    expect(await sent(api, 'silo/siloOperation')).toEqual([
+      { ID: 'SL001', type: 1, Data: '1000.50' },
+      { ID: 'SL001', type: 1, Data: '12' },
+    ]);
+    expect(await sent(api, 'silo/save')).toEqual([{ ID: 'SL001', WarnCapacity: 1.0005 }]);
   });
 
   test('the copy read again after an operation feeds the next dialog', async ({ page, api }) => {
