@@ -107,7 +107,6 @@ test.describe('the map tab', () => {
       await expect(m.locator('.zv-map-label')).toHaveCSS('top', '-18px');
     }
     await expect(view(page).locator('img.leaflet-tile').first()).toBeVisible();
-    await expect(view(page).locator('#dituContent')).toHaveCSS('height', '680px');
     await expect(view(page).locator('.zv-map-refresh.icon-refresh')).toBeVisible();
     // Both go out at once: the server may take them in either order.
     const log = (await api.log()).filter((e) => e.path.toLowerCase().startsWith('silo/'));
@@ -211,11 +210,22 @@ test.describe('the map tab', () => {
     await openTab(page, api);
     await api.waitForRequest('silo/SiloList');
     await expect.poll(async () => (await pickerTexts(page, field(page))).sites).toEqual(['所有筒仓']);
+    // One level: its one entry has no silos beneath it, and choosing it moves nothing.
+    const one = await openPopup(page, field(page));
+    await expect(one.locator('[data-level]')).toHaveCount(1);
+    await one.locator('.f-poppicker-ok').tap();
+    await expect(field(page)).toHaveText('所有筒仓');
+    await expect(view(page).locator('.leaflet-popup')).toHaveCount(0);
     await expect(view(page).locator('.zv-map-marker')).toHaveCount(0);
 
     await view(page).locator('#zv_map_refresh').tap();
     await expect(view(page).locator('.zv-map-marker')).toHaveCount(13);
     await expect.poll(async () => (await pickerTexts(page, field(page))).sites).toHaveLength(6);
+    const two = await openPopup(page, field(page));
+    await expect(two.locator('[data-level]')).toHaveCount(2);
+    await two.locator('.f-poppicker-cancel').tap();
+    // The one-level pop-up went with the field it belonged to.
+    await expect(page.locator('.f-poppicker')).toHaveCount(1);
 
     await api.fault({ path: 'silo/listMapList', kind: 'http500', times: 1 });
     await api.clearLog();
@@ -238,6 +248,100 @@ test.describe('the map tab', () => {
     expect(await page.evaluate(nothingRan)).toBe(true);
   });
 });
+
+/** An open window's values as its rows read them. */
+const windowRows = (page: Page, name: string) => popup(page, name).locator('.zv-map-info-row');
+
+test('a refresh leaves no window with the earlier values, also one opened while the list was out', async ({
+  page,
+  api,
+}) => {
+  await api.seed('silo', [silo(1), silo(2)]);
+  await openTab(page, api);
+  await marker(page, '2号砂浆罐').tap();
+  await expect(windowRows(page, '2号砂浆罐').nth(1)).toHaveText('筒仓编号：SJG-002实时重量：8000');
+
+  await api.seed('silo', [silo(1), silo(2, { RealTimeSquare: 9000 })]);
+  await api.fault({ path: 'silo/listMapList', kind: 'delay', ms: 3000, times: 1 });
+  const groups = page.waitForResponse((res) => res.url().includes('/api/silo/SiloList'));
+  const points = page.waitForResponse((res) => res.url().includes('/api/silo/listMapList'));
+  await view(page).locator('#zv_map_refresh').tap();
+  await expect(view(page).locator('.leaflet-popup')).toHaveCount(0);
+  await groups;
+  // While the points are out, the picker centres on the marker still drawn, with its window.
+  await pick(page, field(page), 'CA01', bySim(2).SiloSIM ?? '');
+  await expect(windowRows(page, '2号砂浆罐').nth(1)).toHaveText('筒仓编号：SJG-002实时重量：8000');
+  await points;
+  await expect(view(page).locator('.leaflet-popup')).toHaveCount(0);
+  await marker(page, '2号砂浆罐').tap();
+  await expect(windowRows(page, '2号砂浆罐').nth(1)).toHaveText('筒仓编号：SJG-002实时重量：9000');
+});
+
+/** The top and bottom of an element on the screen. */
+async function edges(
+  locator: Locator,
+): Promise<{ top: number; bottom: number; left: number; right: number }> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('no box');
+  return { top: box.y, bottom: box.y + box.height, left: box.x, right: box.x + box.width };
+}
+
+/**
+ * The map view fills the page from below the picker row down to `bottom`, its scale shows, and
+ * every marker of the fitted view, picture and label, stands inside it.
+ */
+async function expectMapFitted(page: Page, title: string, bottom: number): Promise<void> {
+  const screen = view(page, title);
+  const map = await edges(screen.locator('#dituContent'));
+  const row = await edges(screen.locator('.zv-form-row'));
+  expect(map.top).toBeCloseTo(row.bottom, 0);
+  expect(map.bottom).toBeCloseTo(bottom, 0);
+  const scale = await edges(screen.locator('.leaflet-control-scale'));
+  expect(scale.bottom).toBeLessThanOrEqual(map.bottom);
+  await expect(screen.locator('.leaflet-control-scale')).toBeVisible();
+  // The fit may still be zooming: the markers are judged where they come to rest.
+  await expect(async () => {
+    const boxes = await screen
+      .locator('.zv-map-marker, .zv-map-label')
+      .evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().toJSON() as DOMRect));
+    expect(boxes.length).toBeGreaterThan(13);
+    for (const b of boxes) {
+      expect(b.top).toBeGreaterThanOrEqual(map.top);
+      expect(b.bottom).toBeLessThanOrEqual(map.bottom);
+      expect(b.left).toBeGreaterThanOrEqual(map.left);
+      expect(b.right).toBeLessThanOrEqual(map.right);
+    }
+  }).toPass();
+}
+
+for (const viewport of [
+  { width: 375, height: 667 },
+  { width: 320, height: 568 },
+]) {
+  test.describe(`on a ${viewport.width} x ${viewport.height} phone`, () => {
+    test.use({ viewport });
+
+    test("the tab's map ends at the tab bar, the fitted markers inside it", async ({ page, api }) => {
+      await openTab(page, api);
+      await expect(view(page).locator('.zv-map-marker')).toHaveCount(13);
+      const bar = await edges(page.locator('.zv-tabbar'));
+      expect(bar.bottom).toBeCloseTo(viewport.height, 0);
+      await expectMapFitted(page, TAB, bar.top);
+    });
+
+    test("the single-silo map ends at the screen's bottom, the fitted markers inside it", async ({
+      page,
+      api,
+    }) => {
+      await openHome(page, api);
+      const title = '所在位置';
+      await open(page, { path: 'send', title, type: 'right', param: { data: '', type: 'detail' } });
+      await expectActive(page, title);
+      await expect(view(page, title).locator('.zv-map-marker')).toHaveCount(13);
+      await expectMapFitted(page, title, viewport.height);
+    });
+  });
+}
 
 test.describe('the single-silo map', () => {
   test('opens on the silo with its window open, without a refresh button', async ({ page, api }) => {

@@ -309,6 +309,11 @@ export function createMap(body: PageBody, deps: MapDeps) {
       if (found._infoWin && found._point) engine.openWindow(found._point, found._infoWin);
     },
 
+    /** Closes the open info window, whichever marker opened it. */
+    closeInfoWindow(): void {
+      engine?.closeWindow();
+    },
+
     /** Calls back with the point's address, or the empty text when there is no result. */
     getAddressByPoint(
       pos?: { Lng?: unknown; Lat?: unknown } | null,

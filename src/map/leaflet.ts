@@ -9,7 +9,12 @@ import { type MapSettings, mapSettings } from './settings';
 import type { DrawMode, DrawnShape, LabelDraw, LngLat, MarkerDraw, Stroke, View, WindowDraw } from './types';
 
 const MAX_ZOOM = 18;
-const FIT_PADDING = L.point(80, 140);
+/**
+ * Room a fitted view keeps inside its edges: a picture stands on its point with its label above
+ * it and to its left, so the top and left keep the most.
+ */
+const FIT_TOP_LEFT = L.point(48, 96);
+const FIT_BOTTOM_RIGHT = L.point(48, 12);
 /** A window never reaches past the map view's edges on a narrow phone. */
 const WINDOW_MARGIN = 20;
 /** Around its content: the side margins of map.css and the 1 px padding of the frame. */
@@ -125,9 +130,16 @@ export function leafletEngine(
     setView,
     bestView(points) {
       const bounds = L.latLngBounds(points.map(toMap));
-      // Room for the pictures and their labels, which stand above and beside their points.
-      const zoom = Math.min(map.getBoundsZoom(bounds, false, FIT_PADDING), MAX_ZOOM);
-      return { center: fromMap(bounds.getCenter()), zoom: Number.isFinite(zoom) ? zoom : MAX_ZOOM };
+      const found = map.getBoundsZoom(bounds, false, FIT_TOP_LEFT.add(FIT_BOTTOM_RIGHT));
+      const zoom = Number.isFinite(found) ? Math.min(found, MAX_ZOOM) : MAX_ZOOM;
+      // The points' box sits in the view less its room, which is more at the top than below.
+      const shift = FIT_BOTTOM_RIGHT.subtract(FIT_TOP_LEFT).divideBy(2);
+      const middle = map
+        .project(bounds.getSouthWest(), zoom)
+        .add(map.project(bounds.getNorthEast(), zoom))
+        .divideBy(2)
+        .add(shift);
+      return { center: fromMap(map.unproject(middle, zoom)), zoom };
     },
     marker(draw) {
       const html = markerElement(draw);
@@ -184,6 +196,9 @@ export function leafletEngine(
           event.stopPropagation();
           map.closePopup(popup);
         });
+    },
+    closeWindow() {
+      map.closePopup();
     },
     onTap(marker, handler) {
       const node = marker instanceof L.Marker ? marker.getElement() : undefined;

@@ -3,12 +3,12 @@ import { hasResult } from '../access/envelope';
 import { zarvo } from '../access/facade';
 import { rowsOf } from '../access/records/guard';
 import { isSiloMapPoint, type SiloMapPoint } from '../access/records/silo';
-import { zvpicker, zvpickerSetData } from '../framework/fields/select';
+import { zvpicker, zvpickerRemove, zvpickerSetData } from '../framework/fields/select';
 import type { PageScope } from '../framework/page/types';
 import { el } from '../framework/util/dom';
 import { textOf } from '../framework/util/text';
 import { BDMap, type MapObject, type MarkerOptions } from '../map/index';
-import { ALL_SILOS, markerState, siloGroupEntries } from './maprules';
+import { ALL_SILOS, markerState, type SiloPickerEntry, siloGroupEntries } from './maprules';
 import './sitemap.css';
 
 /** What the silo detail hands the single-silo map: the `SiloSIM` to centre on. */
@@ -85,12 +85,16 @@ export function siloMapScreen(options: { refresh: boolean }) {
 
     getCarPoints(): void {
       api.points = [];
+      // An open window shows the values of the points being replaced.
+      api.map?.closeInfoWindow();
       const scope = current;
       zarvo.httpget(apiUrl('silo/listMapList'), undefined, (result) => {
         // A reply after its page closed has nothing to draw on.
         if (!hasResult(result) || !scope || scope.removed || !api.map) return;
         api.points = rowsOf(result, isSiloMapPoint);
-        // The windows go with the points they were made for; the drawing makes the new ones.
+        // The windows go with the points they were made for; the drawing makes the new ones. One
+        // opened while the list was out shows the earlier values.
+        api.map.closeInfoWindow();
         api.windows.clear();
         api.drawPoints();
       });
@@ -134,9 +138,12 @@ export function siloMapScreen(options: { refresh: boolean }) {
     },
 
     getSilo(): void {
+      const scope = current;
       zarvo.httpget(apiUrl('silo/SiloList'), SILO_GROUPS_REQUEST, (result) => {
+        if (!scope || scope.removed) return;
         const entries = hasResult(result) ? siloGroupEntries(result) : null;
-        zvpickerSetData(api.field, entries ?? ALL_SILOS);
+        if (entries) showPicker(2, entries);
+        else showPicker(1, ALL_SILOS);
       });
     },
 
@@ -153,6 +160,45 @@ export function siloMapScreen(options: { refresh: boolean }) {
       });
     },
   };
+
+  /** The levels of the picker on `api.field`. */
+  let levels = 0;
+
+  function buildPicker(field: HTMLElement, level: 1 | 2, entries: SiloPickerEntry[]): void {
+    api.field = field;
+    levels = level;
+    zvpicker(field, {
+      placeholder: '请选择',
+      level,
+      data: entries,
+      change:
+        level === 2
+          ? (value) => {
+              const sim = value.split(',')[1] ?? '';
+              if (sim) api.SiloTreeeEvent(sim);
+            }
+          : undefined,
+    });
+  }
+
+  /**
+   * The sites and their silos on two levels, or the one entry 所有筒仓 that centres on nothing.
+   * New entries of the same shape replace the old ones, keeping the value chosen; a picker of the
+   * other shape takes the field's place, and the old pop-up goes.
+   */
+  function showPicker(level: 1 | 2, entries: SiloPickerEntry[]): void {
+    const field = api.field;
+    if (!field) return;
+    if (level === levels) {
+      zvpickerSetData(field, entries);
+      return;
+    }
+    const fresh = el('div');
+    fresh.id = field.id;
+    field.replaceWith(fresh);
+    zvpickerRemove(field);
+    buildPicker(fresh, level, entries);
+  }
 
   function addRefresh(scope: PageScope): void {
     const button = el('a', 'iconfont icon-refresh zv-map-refresh');
@@ -175,17 +221,8 @@ export function siloMapScreen(options: { refresh: boolean }) {
     });
     if (options.refresh) addRefresh(scope);
     api.target = textOf(param?.data);
-    api.field = scope.byId('select_silo');
-    // One picker for the page's life: a refresh gives it new entries and keeps this handler.
-    zvpicker(api.field, {
-      placeholder: '请选择',
-      level: 2,
-      data: [],
-      change: (value) => {
-        const sim = value.split(',')[1] ?? '';
-        if (sim) api.SiloTreeeEvent(sim);
-      },
-    });
+    const field = scope.byId('select_silo');
+    if (field) buildPicker(field, 2, []);
     await api.createMap(scope);
     if (scope.removed) return;
     api.getCarPoints();
