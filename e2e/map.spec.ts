@@ -25,9 +25,32 @@ test.afterEach(() => {
 });
 
 const view = (page: Page, title = TAB) => pageWithTitle(page, title);
-const marker = (page: Page, name: string, title = TAB) =>
-  view(page, title).locator('.zv-map-marker', { has: page.locator('.zv-map-label', { hasText: name }) });
 const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+/** A silo's marker: one element, its label's box, with the picture drawn beside it. */
+const marker = (page: Page, name: string, title = TAB) =>
+  view(page, title).locator('.zv-map-marker', { hasText: exactly(name) });
+
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** How a marker is drawn: its picture's address and box, its label's box and border colour. */
+function drawnMarker(node: Element): { picture: string; border: string; label: Box; pictureBox: Box } {
+  const label = node.getBoundingClientRect();
+  const own = getComputedStyle(node);
+  const pic = getComputedStyle(node, '::before');
+  const left = label.left + parseFloat(own.borderLeftWidth) + parseFloat(pic.left);
+  const top = label.top + parseFloat(own.borderTopWidth) + parseFloat(pic.top);
+  return {
+    picture: pic.backgroundImage,
+    border: own.borderTopColor,
+    label: { left: label.left, top: label.top, right: label.right, bottom: label.bottom },
+    pictureBox: { left, top, right: left + parseFloat(pic.width), bottom: top + parseFloat(pic.height) },
+  };
+}
 
 /** The open window of a silo (a closed one fades out for a moment beside it). */
 const popup = (page: Page, name: string, title = TAB) =>
@@ -100,11 +123,14 @@ test.describe('the map tab', () => {
       ['14号砂浆罐', 'warning', 'rgb(255, 0, 0)'],
     ];
     for (const [name, picture, border] of expected) {
-      const m = marker(page, name).first();
-      await expect(m.locator('img')).toHaveAttribute('src', `images/map/${picture}.png`);
-      await expect(m.locator('.zv-map-label')).toHaveCSS('border-top-color', border);
-      await expect(m.locator('.zv-map-label')).toHaveCSS('left', '-20px');
-      await expect(m.locator('.zv-map-label')).toHaveCSS('top', '-18px');
+      const drawn = await marker(page, name).evaluate(drawnMarker);
+      expect(drawn.picture).toMatch(new RegExp(`/images/map/${picture}\\.png"\\)$`));
+      expect(drawn.border).toBe(border);
+      // The label stands 20 px left of the picture's left edge and 18 px above its top.
+      expect(drawn.label.left - drawn.pictureBox.left).toBeCloseTo(-20, 0);
+      expect(drawn.label.top - drawn.pictureBox.top).toBeCloseTo(-18, 0);
+      expect(drawn.pictureBox.right - drawn.pictureBox.left).toBeCloseTo(36, 0);
+      expect(drawn.pictureBox.bottom - drawn.pictureBox.top).toBeCloseTo(65, 0);
     }
     await expect(view(page).locator('img.leaflet-tile').first()).toBeVisible();
     await expect(view(page).locator('.zv-map-refresh.icon-refresh')).toBeVisible();
@@ -193,7 +219,7 @@ test.describe('the map tab', () => {
     await api.clearLog();
     await view(page).locator('#zv_map_refresh').tap();
     await expect(marker(page, '4号砂浆罐')).toHaveCount(1);
-    await expect(marker(page, '1号砂浆罐').locator('img')).toHaveAttribute('src', 'images/map/silo_20b.png');
+    expect((await marker(page, '1号砂浆罐').evaluate(drawnMarker)).picture).toMatch(/silo_20b\.png"\)$/);
     await expect(view(page).locator('.zv-map-marker')).toHaveCount(3);
     expect((await api.log()).map((e) => e.path).sort()).toEqual(['silo/SiloList', 'silo/listMapList']);
     await expect
@@ -301,10 +327,13 @@ async function expectMapFitted(page: Page, title: string, bottom: number): Promi
   await expect(screen.locator('.leaflet-control-scale')).toBeVisible();
   // The fit may still be zooming: the markers are judged where they come to rest.
   await expect(async () => {
-    const boxes = await screen
-      .locator('.zv-map-marker, .zv-map-label')
-      .evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().toJSON() as DOMRect));
-    expect(boxes.length).toBeGreaterThan(13);
+    const markers = screen.locator('.zv-map-marker');
+    const boxes: Box[] = [];
+    for (let n = await markers.count(); n-- > 0; ) {
+      const drawn = await markers.nth(n).evaluate(drawnMarker);
+      boxes.push(drawn.label, drawn.pictureBox);
+    }
+    expect(boxes).toHaveLength(26);
     for (const b of boxes) {
       expect(b.top).toBeGreaterThanOrEqual(map.top);
       expect(b.bottom).toBeLessThanOrEqual(map.bottom);

@@ -5,8 +5,9 @@ import { whenPageRemoved } from '../framework/page/lifecycle';
 import { fromBd09, toBd09 } from './datum';
 import type { MapEngine } from './engine';
 import { reverseGeocode } from './geocoder';
+import { Pin, pinLayer } from './pins';
 import { type MapSettings, mapSettings } from './settings';
-import type { DrawMode, DrawnShape, LabelDraw, LngLat, MarkerDraw, Stroke, View, WindowDraw } from './types';
+import type { DrawMode, DrawnShape, LabelDraw, LngLat, Stroke, View, WindowDraw } from './types';
 
 const MAX_ZOOM = 18;
 /**
@@ -19,23 +20,6 @@ const FIT_BOTTOM_RIGHT = L.point(48, 12);
 const WINDOW_MARGIN = 20;
 /** Around its content: the side margins of map.css and the 1 px padding of the frame. */
 const WINDOW_FRAME = 34;
-
-/** The marker's element: the picture, and its label as text. */
-function markerElement(draw: MarkerDraw): HTMLElement {
-  const box = document.createElement('div');
-  box.className = 'zv-map-marker';
-  box.style.width = `${draw.width}px`;
-  box.style.height = `${draw.height}px`;
-  const img = document.createElement('img');
-  img.src = draw.icon;
-  img.alt = '';
-  img.width = draw.width;
-  img.height = draw.height;
-  if (draw.rotation) img.style.transform = `rotate(${draw.rotation}deg)`;
-  box.append(img);
-  if (draw.label) box.append(labelElement(draw.label));
-  return box;
-}
 
 function labelElement(label: LabelDraw): HTMLElement {
   const span = document.createElement('span');
@@ -53,8 +37,9 @@ function windowElement(win: WindowDraw, viewWidth: number): HTMLElement {
   const width = Math.min(win.width ?? 400, Math.max(0, viewWidth - WINDOW_MARGIN)) - WINDOW_FRAME;
   box.style.width = `${Math.max(0, width)}px`;
   if (win.height) box.style.minHeight = `${win.height}px`;
-  if (typeof win.content === 'string') box.textContent = win.content;
-  else box.append(win.content);
+  const content = typeof win.content === 'function' ? win.content() : win.content;
+  if (typeof content === 'string') box.textContent = content;
+  else box.append(content);
   return box;
 }
 
@@ -109,7 +94,11 @@ export function leafletEngine(
   // Its own element's size, not the window's: nothing global outlives the page that holds it.
   const resized = new ResizeObserver(() => map.invalidateSize());
   resized.observe(element);
-  whenPageRemoved(element, () => resized.disconnect());
+  const pins = pinLayer(map);
+  whenPageRemoved(element, () => {
+    resized.disconnect();
+    pins.stop();
+  });
 
   const setView = (v: View) => map.setView(toMap(v.center), v.zoom);
   setView(view);
@@ -126,7 +115,7 @@ export function leafletEngine(
   let drawMode: DrawMode = 'polygon';
   let geoman: Promise<void> | null = null;
 
-  const engine: MapEngine<L.Layer> = {
+  const engine: MapEngine<L.Layer | Pin> = {
     setView,
     bestView(points) {
       const bounds = L.latLngBounds(points.map(toMap));
@@ -142,14 +131,7 @@ export function leafletEngine(
       return { center: fromMap(map.unproject(middle, zoom)), zoom };
     },
     marker(draw) {
-      const html = markerElement(draw);
-      const icon = L.divIcon({
-        html,
-        className: 'zv-map-marker-icon',
-        iconSize: [draw.width, draw.height],
-        iconAnchor: [draw.width / 2, draw.height],
-      });
-      return L.marker(toMap(draw.at), { icon, keyboard: false }).addTo(map);
+      return pins.add(toMap(draw.at), draw);
     },
     circle(center, radius, stroke) {
       return L.circle(toMap(center), { radius, ...pathStyle(stroke) }).addTo(map);
@@ -165,14 +147,18 @@ export function leafletEngine(
       return L.marker(toMap(at), { icon, interactive: false, keyboard: false }).addTo(map);
     },
     remove(overlay) {
-      overlay.remove();
+      if (overlay instanceof Pin) pins.remove(overlay);
+      else overlay.remove();
     },
     show(overlay, visible) {
-      if (visible) overlay.addTo(map);
+      if (overlay instanceof Pin) {
+        if (overlay.node) overlay.node.style.display = visible ? '' : 'none';
+      } else if (visible) overlay.addTo(map);
       else overlay.remove();
     },
     clear() {
       map.closePopup();
+      pins.clear();
       map.eachLayer((layer) => {
         if (layer !== tiles) layer.remove();
       });
@@ -201,11 +187,7 @@ export function leafletEngine(
       map.closePopup();
     },
     onTap(marker, handler) {
-      const node = marker instanceof L.Marker ? marker.getElement() : undefined;
-      node?.addEventListener('tap', (event) => {
-        event.stopPropagation();
-        handler();
-      });
+      if (marker instanceof Pin) marker.tap = handler;
     },
     geocode(at, done) {
       reverseGeocode(settings.geocoder, settings.key, fromBd09(at, settings.datum), done);

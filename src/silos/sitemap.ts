@@ -25,10 +25,11 @@ const SILO_GROUPS_REQUEST = {
 const ICON_WIDTH = 36;
 const ICON_HEIGHT = 65;
 
+/** A silo's window, built when it first opens: hundreds of markers need no windows up front. */
 interface InfoWindow {
-  content: HTMLElement;
-  /** The window's own address cell. */
-  address: HTMLElement;
+  content(): HTMLElement;
+  /** Writes the window's own address cell, or what it will show once built. */
+  setAddress(text: string): void;
 }
 
 function line(...parts: (string | HTMLElement)[]): HTMLElement {
@@ -39,20 +40,32 @@ function line(...parts: (string | HTMLElement)[]): HTMLElement {
 
 /** A silo's window: every value as text; the address cell starts with the server's `Location`. */
 function infoWindow(point: SiloMapPoint): InfoWindow {
-  const content = el('div', 'zv-map-info');
-  const address = el('span', 'zv-map-info-addr', textOf(point.Location));
-  address.id = 'infoWinAddr';
-  content.append(
-    el('b', 'zv-map-info-title', textOf(point.SiloName)),
-    line(`接收时间：${textOf(point.SendTime)}`),
-    line(
-      `筒仓编号：${textOf(point.SiloNo)}`,
-      el('span', 'zv-map-info-gap'),
-      `实时重量：${textOf(point.RealTimeSquare)}`,
-    ),
-    line('地理位置：', address),
-  );
-  return { content, address };
+  let address = textOf(point.Location);
+  let built: { content: HTMLElement; cell: HTMLElement } | null = null;
+  return {
+    content() {
+      if (built) return built.content;
+      const content = el('div', 'zv-map-info');
+      const cell = el('span', 'zv-map-info-addr', address);
+      cell.id = 'infoWinAddr';
+      content.append(
+        el('b', 'zv-map-info-title', textOf(point.SiloName)),
+        line(`接收时间：${textOf(point.SendTime)}`),
+        line(
+          `筒仓编号：${textOf(point.SiloNo)}`,
+          el('span', 'zv-map-info-gap'),
+          `实时重量：${textOf(point.RealTimeSquare)}`,
+        ),
+        line('地理位置：', cell),
+      );
+      built = { content, cell };
+      return content;
+    },
+    setAddress(text) {
+      address = text;
+      if (built) built.cell.textContent = text;
+    },
+  };
 }
 
 /**
@@ -132,7 +145,7 @@ export function siloMapScreen(options: { refresh: boolean }) {
         // A tap asks the address anew; without a result the cell keeps what it shows.
         InfoWindowCallback: (at) =>
           api.map?.getAddressByPoint({ Lng: at.lng, Lat: at.lat }, (address) => {
-            if (address) win.address.textContent = address;
+            if (address) win.setAddress(address);
           }),
       };
     },
@@ -155,8 +168,7 @@ export function siloMapScreen(options: { refresh: boolean }) {
       const point = api.points.find((p) => textOf(p.SimNo) === sim);
       if (!point) return;
       map.getAddressByPoint({ Lng: point.BaiduLongitude, Lat: point.BaiduLatitude }, (address) => {
-        const win = api.windows.get(sim);
-        if (win) win.address.textContent = address;
+        api.windows.get(sim)?.setAddress(address);
       });
     },
   };
