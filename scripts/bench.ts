@@ -6,7 +6,7 @@ import { CHROMIUM_ARGS, findChromium, PHONE } from '../sandbox/chromium';
 import { SANDBOX_TOKEN } from '../sandbox/seed';
 import { type Sandbox, startSandbox } from '../sandbox/server';
 import type { Row } from '../sandbox/store';
-import { drag } from '../e2e/touch';
+import { centreOf, drag, fingerDown, fingerUp } from '../e2e/touch';
 
 const RUNS = 5;
 const MARK_WAIT_MS = 10_000;
@@ -392,8 +392,12 @@ async function measureMap(browser: Browser, sandbox: Sandbox): Promise<MapRun> {
   await markTime(page, 'zv:init:workspace');
   await page.waitForTimeout(1500);
   sandbox.fault({ path: 'silo/listMapList', kind: 'delay', ms: MAP_ANSWER_DELAY_MS, times: 1 });
+  // A finger's tap, the test tool's scripts already in the page: they are not the app's tasks.
+  const button = await centreOf(page, '.zv-tab-button[data-value="map"]');
+  await page.waitForFunction(() => true);
   const tapAt = await page.evaluate(() => performance.now());
-  await page.locator('.zv-tab-button[data-value="map"]').tap();
+  await fingerDown(page, button);
+  await fingerUp(page);
   const answer = await page.waitForFunction(
     () =>
       performance

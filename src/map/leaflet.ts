@@ -1,6 +1,7 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import './map.css';
+import { browserClock } from '../framework/list/slices';
 import { whenPageRemoved } from '../framework/page/lifecycle';
 import { fromBd09, toBd09 } from './datum';
 import type { MapEngine } from './engine';
@@ -58,18 +59,27 @@ const DRAW_STYLE = {
   dashArray: undefined,
 };
 
-/** The Leaflet map view in `element`, fed BD-09 points and showing them in the tiles' datum. */
-export function leafletEngine(
+const nextFrame = () => new Promise<void>((done) => browserClock.frame(done));
+const nextTask = () => new Promise<void>((done) => setTimeout(done, 0));
+
+/**
+ * The Leaflet map view in `element`, fed BD-09 points and showing them in the tiles' datum. Its
+ * first work comes in short tasks: the library's module has just been evaluated in one; the
+ * view is made once the page has been laid out (so that reading its size forces no layout), and
+ * the tiles come in a task after that.
+ */
+export async function leafletEngine(
   element: HTMLElement,
   view: View,
   settings: MapSettings = mapSettings(),
-): MapEngine {
+): Promise<MapEngine> {
   const toMap = (at: LngLat) => {
     const p = fromBd09(at, settings.datum);
     return L.latLng(p.lat, p.lng);
   };
   const fromMap = (at: L.LatLng) => toBd09({ lng: at.lng, lat: at.lat }, settings.datum);
 
+  await nextFrame();
   const map = L.map(element, {
     doubleClickZoom: false,
     scrollWheelZoom: true,
@@ -78,6 +88,21 @@ export function leafletEngine(
     attributionControl: false,
     trackResize: false,
   });
+  // Once a pan or zoom ends: during a pan, a scale redrawn each frame would lay out the page each frame.
+  L.control.scale({ imperial: false, updateWhenIdle: true }).addTo(map);
+  // Its own element's size, not the window's: nothing global outlives the page that holds it.
+  const resized = new ResizeObserver(() => map.invalidateSize());
+  resized.observe(element);
+  const pins = pinLayer(map, toMap);
+  whenPageRemoved(element, () => {
+    resized.disconnect();
+    pins.stop();
+  });
+
+  const setView = (v: View) => map.setView(toMap(v.center), v.zoom);
+  setView(view);
+
+  await nextTask();
   let tiles: L.TileLayer | null = null;
   if (settings.tiles) {
     // Leaflet fills a template's other placeholders, such as {key}, from the layer's options.
@@ -90,18 +115,6 @@ export function leafletEngine(
     tiles.addTo(map);
     if (settings.attribution) L.control.attribution({ prefix: false }).addTo(map);
   }
-  L.control.scale({ imperial: false }).addTo(map);
-  // Its own element's size, not the window's: nothing global outlives the page that holds it.
-  const resized = new ResizeObserver(() => map.invalidateSize());
-  resized.observe(element);
-  const pins = pinLayer(map);
-  whenPageRemoved(element, () => {
-    resized.disconnect();
-    pins.stop();
-  });
-
-  const setView = (v: View) => map.setView(toMap(v.center), v.zoom);
-  setView(view);
 
   const pathStyle = (s: Stroke): L.PathOptions => ({
     color: s.color,
@@ -118,7 +131,16 @@ export function leafletEngine(
   const engine: MapEngine<L.Layer | Pin> = {
     setView,
     bestView(points) {
-      const bounds = L.latLngBounds(points.map(toMap));
+      // The box's corners alone are converted: across a city the datums differ by a near-constant
+      // offset, and hundreds of points need not each be converted before the view is fitted.
+      let [west, south, east, north] = [Infinity, Infinity, -Infinity, -Infinity];
+      for (const p of points) {
+        west = Math.min(west, p.lng);
+        east = Math.max(east, p.lng);
+        south = Math.min(south, p.lat);
+        north = Math.max(north, p.lat);
+      }
+      const bounds = L.latLngBounds(toMap({ lng: west, lat: south }), toMap({ lng: east, lat: north }));
       const found = map.getBoundsZoom(bounds, false, FIT_TOP_LEFT.add(FIT_BOTTOM_RIGHT));
       const zoom = Number.isFinite(found) ? Math.min(found, MAX_ZOOM) : MAX_ZOOM;
       // The points' box sits in the view less its room, which is more at the top than below.
@@ -131,7 +153,7 @@ export function leafletEngine(
       return { center: fromMap(map.unproject(middle, zoom)), zoom };
     },
     marker(draw) {
-      return pins.add(toMap(draw.at), draw);
+      return pins.add(draw);
     },
     circle(center, radius, stroke) {
       return L.circle(toMap(center), { radius, ...pathStyle(stroke) }).addTo(map);

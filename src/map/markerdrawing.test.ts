@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { SliceClock } from '../framework/list/slices';
 import { MarkerDrawing } from './markerdrawing';
 
-/** Each drawn marker costs 1 ms; frames and the end of the task run when the test says so. */
+/** Each drawn marker costs 1 ms; frames, and the first one after the adding task, run when the test says so. */
 function harness() {
   let time = 0;
   const frames: (() => void)[] = [];
@@ -47,7 +47,7 @@ function harness() {
 const points = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => `${prefix}${i}`);
 
 describe('MarkerDrawing', () => {
-  it('draws the markers of a task from its end, a slice a frame, each once and in order', () => {
+  it('draws the markers of a task after it, a slice a frame, each once and in order', () => {
     const h = harness();
     for (const p of points('a', 500)) h.drawing.add(p);
     expect(h.drawn).toEqual([]);
@@ -80,7 +80,7 @@ describe('MarkerDrawing', () => {
     expect([...h.drawing.drawn]).toEqual(fresh);
   });
 
-  it('a close in the middle stops it for good; a close before the end of the task draws nothing', () => {
+  it('a close in the middle stops it for good; a close in the task that added them draws nothing', () => {
     const h = harness();
     for (const p of points('a', 500)) h.drawing.add(p);
     h.endTask();

@@ -12,9 +12,10 @@ export interface MarkerView<M> {
 
 /**
  * The markers of one map view, drawn in frame-sized slices. Markers added in one task are drawn
- * from the end of that task on, the first slice still in it: the caller fits the view to them
- * first, so that each is drawn once, where it stays. A marker dropped before its turn is never
- * drawn; one dropped later is erased. `stop` ends the drawing for good: its view has closed.
+ * from the next frame on: the task that adds hundreds of them also fits the view to them, so
+ * that each is drawn once, where it stays, and no slice lengthens that task. A marker dropped
+ * before its turn is never drawn; one dropped later is erased. `stop` ends the drawing for good:
+ * its view has closed.
  */
 export class MarkerDrawing<M> {
   /** Added in the current task, not yet handed to the slices. */
@@ -28,7 +29,7 @@ export class MarkerDrawing<M> {
   constructor(
     private readonly view: MarkerView<M>,
     clock: SliceClock = browserClock,
-    private readonly atTaskEnd: (run: () => void) => void = (run) => queueMicrotask(run),
+    private readonly afterTask: (run: () => void) => void = clock.frame,
   ) {
     this.slices = new SliceQueue<M>(
       (marker) => this.drawOne(marker),
@@ -47,7 +48,7 @@ export class MarkerDrawing<M> {
     this.queued.add(marker);
     this.waiting.push(marker);
     if (this.waiting.length > 1) return;
-    this.atTaskEnd(() => {
+    this.afterTask(() => {
       if (!this.stopped) this.slices.push(this.waiting.splice(0));
     });
   }

@@ -1,6 +1,6 @@
 import L from 'leaflet';
 import { MarkerDrawing } from './markerdrawing';
-import type { MarkerDraw } from './types';
+import type { LngLat, MarkerDraw } from './types';
 
 /** The label's border width in map.css: its picture is placed from the label's padding box. */
 const LABEL_BORDER_PX = 1;
@@ -9,10 +9,9 @@ const LABEL_BORDER_PX = 1;
 export class Pin {
   node: HTMLElement | null = null;
   tap: (() => void) | null = null;
-  constructor(
-    readonly at: L.LatLng,
-    readonly draw: MarkerDraw,
-  ) {}
+  /** The point in the map's datum, converted when the pin is first drawn. */
+  at: L.LatLng | null = null;
+  constructor(readonly draw: MarkerDraw) {}
 }
 
 /**
@@ -50,19 +49,28 @@ function pinElement(draw: MarkerDraw): HTMLElement {
 }
 
 /**
+ * A slice's markers go in a box of their own: the browser lays out and paints the new box alone,
+ * not again the hundreds of markers of the slices before it.
+ */
+function chunk(): HTMLElement {
+  return L.DomUtil.create('div', 'zv-map-chunk');
+}
+
+/**
  * The markers of a map view in one container of its marker pane: an element each, placed in the
  * pane's pixels (no layer of its own, so a pan only moves the pane), drawn in frame-sized slices
  * and tapped through one listener. While the view zooms with its animation they are hidden, and
  * placed again at its end.
  */
-export function pinLayer(map: L.Map) {
+export function pinLayer(map: L.Map, toMap: (at: LngLat) => L.LatLng) {
   const box = L.DomUtil.create('div', 'zv-map-markers leaflet-zoom-hide', map.getPane('markerPane'));
   const pins = new WeakMap<Element, Pin>();
-  let slice = document.createDocumentFragment();
+  let slice = chunk();
 
   const place = (pin: Pin) => {
     const node = pin.node;
     if (!node) return;
+    pin.at ??= toMap(pin.draw.at);
     const p = map.latLngToLayerPoint(pin.at);
     const { width, height, label } = pin.draw;
     const x = Math.round(p.x - width / 2 + (label?.dx ?? 0));
@@ -83,7 +91,7 @@ export function pinLayer(map: L.Map) {
     },
     flush() {
       box.append(slice);
-      slice = document.createDocumentFragment();
+      slice = chunk();
     },
     erase(pin) {
       pin.node?.remove();
@@ -105,8 +113,8 @@ export function pinLayer(map: L.Map) {
   });
 
   return {
-    add(at: L.LatLng, draw: MarkerDraw): Pin {
-      const pin = new Pin(at, draw);
+    add(draw: MarkerDraw): Pin {
+      const pin = new Pin(draw);
       drawing.add(pin);
       return pin;
     },
@@ -115,6 +123,7 @@ export function pinLayer(map: L.Map) {
     },
     clear(): void {
       drawing.clear();
+      box.replaceChildren();
     },
     /** The view has closed: nothing more is drawn. */
     stop(): void {

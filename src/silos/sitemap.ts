@@ -119,8 +119,15 @@ export function siloMapScreen(options: { refresh: boolean }) {
       if (!map) return;
       const now = Date.now();
       for (const point of api.points) map.addMarker(api.getInfoWinContent(point, now));
-      if (api.points.length > 0) map.setCenter();
-      if (api.target) api.SiloTreeeEvent(api.target);
+      const fit = api.points.length > 0;
+      const scope = current;
+      // In a task of their own: with hundreds of markers, adding them and fitting the view to
+      // them would make one long task. The markers are drawn from the next frame on.
+      setTimeout(() => {
+        if (api.map !== map || !scope || scope.removed) return;
+        if (fit) map.setCenter();
+        if (api.target) api.SiloTreeeEvent(api.target);
+      }, 0);
     },
 
     getInfoWinContent(point: SiloMapPoint, now = Date.now()): MarkerOptions {
