@@ -25,9 +25,32 @@ test.afterEach(() => {
 });
 
 const view = (page: Page, title = TAB) => pageWithTitle(page, title);
-const marker = (page: Page, name: string, title = TAB) =>
-  view(page, title).locator('.zv-map-marker', { has: page.locator('.zv-map-label', { hasText: name }) });
 const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+/** A silo's marker: one element, its label's box, with the picture drawn beside it. */
+const marker = (page: Page, name: string, title = TAB) =>
+  view(page, title).locator('.zv-map-marker', { hasText: exactly(name) });
+
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** How a marker is drawn: its picture's address and box, its label's box and border colour. */
+function drawnMarker(node: Element): { picture: string; border: string; label: Box; pictureBox: Box } {
+  const label = node.getBoundingClientRect();
+  const own = getComputedStyle(node);
+  const pic = getComputedStyle(node, '::before');
+  const left = label.left + parseFloat(own.borderLeftWidth) + parseFloat(pic.left);
+  const top = label.top + parseFloat(own.borderTopWidth) + parseFloat(pic.top);
+  return {
+    picture: pic.backgroundImage,
+    border: own.borderTopColor,
+    label: { left: label.left, top: label.top, right: label.right, bottom: label.bottom },
+    pictureBox: { left, top, right: left + parseFloat(pic.width), bottom: top + parseFloat(pic.height) },
+  };
+}
 
 /** The open window of a silo (a closed one fades out for a moment beside it). */
 const popup = (page: Page, name: string, title = TAB) =>
@@ -100,14 +123,16 @@ test.describe('the map tab', () => {
       ['14号砂浆罐', 'warning', 'rgb(255, 0, 0)'],
     ];
     for (const [name, picture, border] of expected) {
-      const m = marker(page, name).first();
-      await expect(m.locator('img')).toHaveAttribute('src', `images/map/${picture}.png`);
-      await expect(m.locator('.zv-map-label')).toHaveCSS('border-top-color', border);
-      await expect(m.locator('.zv-map-label')).toHaveCSS('left', '-20px');
-      await expect(m.locator('.zv-map-label')).toHaveCSS('top', '-18px');
+      const drawn = await marker(page, name).evaluate(drawnMarker);
+      expect(drawn.picture).toMatch(new RegExp(`/images/map/${picture}\\.png"\\)$`));
+      expect(drawn.border).toBe(border);
+      // The label stands 20 px left of the picture's left edge and 18 px above its top.
+      expect(drawn.label.left - drawn.pictureBox.left).toBeCloseTo(-20, 0);
+      expect(drawn.label.top - drawn.pictureBox.top).toBeCloseTo(-18, 0);
+      expect(drawn.pictureBox.right - drawn.pictureBox.left).toBeCloseTo(36, 0);
+      expect(drawn.pictureBox.bottom - drawn.pictureBox.top).toBeCloseTo(65, 0);
     }
     await expect(view(page).locator('img.leaflet-tile').first()).toBeVisible();
-    await expect(view(page).locator('#dituContent')).toHaveCSS('height', '680px');
     await expect(view(page).locator('.zv-map-refresh.icon-refresh')).toBeVisible();
     // Both go out at once: the server may take them in either order.
     const log = (await api.log()).filter((e) => e.path.toLowerCase().startsWith('silo/'));
@@ -194,7 +219,7 @@ test.describe('the map tab', () => {
     await api.clearLog();
     await view(page).locator('#zv_map_refresh').tap();
     await expect(marker(page, '4号砂浆罐')).toHaveCount(1);
-    await expect(marker(page, '1号砂浆罐').locator('img')).toHaveAttribute('src', 'images/map/silo_20b.png');
+    expect((await marker(page, '1号砂浆罐').evaluate(drawnMarker)).picture).toMatch(/silo_20b\.png"\)$/);
     await expect(view(page).locator('.zv-map-marker')).toHaveCount(3);
     expect((await api.log()).map((e) => e.path).sort()).toEqual(['silo/SiloList', 'silo/listMapList']);
     await expect
@@ -211,11 +236,22 @@ test.describe('the map tab', () => {
     await openTab(page, api);
     await api.waitForRequest('silo/SiloList');
     await expect.poll(async () => (await pickerTexts(page, field(page))).sites).toEqual(['所有筒仓']);
+    // One level: its one entry has no silos beneath it, and choosing it moves nothing.
+    const one = await openPopup(page, field(page));
+    await expect(one.locator('[data-level]')).toHaveCount(1);
+    await one.locator('.f-poppicker-ok').tap();
+    await expect(field(page)).toHaveText('所有筒仓');
+    await expect(view(page).locator('.leaflet-popup')).toHaveCount(0);
     await expect(view(page).locator('.zv-map-marker')).toHaveCount(0);
 
     await view(page).locator('#zv_map_refresh').tap();
     await expect(view(page).locator('.zv-map-marker')).toHaveCount(13);
     await expect.poll(async () => (await pickerTexts(page, field(page))).sites).toHaveLength(6);
+    const two = await openPopup(page, field(page));
+    await expect(two.locator('[data-level]')).toHaveCount(2);
+    await two.locator('.f-poppicker-cancel').tap();
+    // The one-level pop-up went with the field it belonged to.
+    await expect(page.locator('.f-poppicker')).toHaveCount(1);
 
     await api.fault({ path: 'silo/listMapList', kind: 'http500', times: 1 });
     await api.clearLog();
@@ -238,6 +274,103 @@ test.describe('the map tab', () => {
     expect(await page.evaluate(nothingRan)).toBe(true);
   });
 });
+
+/** An open window's values as its rows read them. */
+const windowRows = (page: Page, name: string) => popup(page, name).locator('.zv-map-info-row');
+
+test('a refresh leaves no window with the earlier values, also one opened while the list was out', async ({
+  page,
+  api,
+}) => {
+  await api.seed('silo', [silo(1), silo(2)]);
+  await openTab(page, api);
+  await marker(page, '2号砂浆罐').tap();
+  await expect(windowRows(page, '2号砂浆罐').nth(1)).toHaveText('筒仓编号：SJG-002实时重量：8000');
+
+  await api.seed('silo', [silo(1), silo(2, { RealTimeSquare: 9000 })]);
+  await api.fault({ path: 'silo/listMapList', kind: 'delay', ms: 3000, times: 1 });
+  const groups = page.waitForResponse((res) => res.url().includes('/api/silo/SiloList'));
+  const points = page.waitForResponse((res) => res.url().includes('/api/silo/listMapList'));
+  await view(page).locator('#zv_map_refresh').tap();
+  await expect(view(page).locator('.leaflet-popup')).toHaveCount(0);
+  await groups;
+  // While the points are out, the picker centres on the marker still drawn, with its window.
+  await pick(page, field(page), 'CA01', bySim(2).SiloSIM ?? '');
+  await expect(windowRows(page, '2号砂浆罐').nth(1)).toHaveText('筒仓编号：SJG-002实时重量：8000');
+  await points;
+  await expect(view(page).locator('.leaflet-popup')).toHaveCount(0);
+  await marker(page, '2号砂浆罐').tap();
+  await expect(windowRows(page, '2号砂浆罐').nth(1)).toHaveText('筒仓编号：SJG-002实时重量：9000');
+});
+
+/** The top and bottom of an element on the screen. */
+async function edges(
+  locator: Locator,
+): Promise<{ top: number; bottom: number; left: number; right: number }> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('no box');
+  return { top: box.y, bottom: box.y + box.height, left: box.x, right: box.x + box.width };
+}
+
+/**
+ * The map view fills the page from below the picker row down to `bottom`, its scale shows, and
+ * every marker of the fitted view, picture and label, stands inside it.
+ */
+async function expectMapFitted(page: Page, title: string, bottom: number): Promise<void> {
+  const screen = view(page, title);
+  const map = await edges(screen.locator('#dituContent'));
+  const row = await edges(screen.locator('.zv-form-row'));
+  expect(map.top).toBeCloseTo(row.bottom, 0);
+  expect(map.bottom).toBeCloseTo(bottom, 0);
+  const scale = await edges(screen.locator('.leaflet-control-scale'));
+  expect(scale.bottom).toBeLessThanOrEqual(map.bottom);
+  await expect(screen.locator('.leaflet-control-scale')).toBeVisible();
+  // The fit may still be zooming: the markers are judged where they come to rest.
+  await expect(async () => {
+    const markers = screen.locator('.zv-map-marker');
+    const boxes: Box[] = [];
+    for (let n = await markers.count(); n-- > 0; ) {
+      const drawn = await markers.nth(n).evaluate(drawnMarker);
+      boxes.push(drawn.label, drawn.pictureBox);
+    }
+    expect(boxes).toHaveLength(26);
+    for (const b of boxes) {
+      expect(b.top).toBeGreaterThanOrEqual(map.top);
+      expect(b.bottom).toBeLessThanOrEqual(map.bottom);
+      expect(b.left).toBeGreaterThanOrEqual(map.left);
+      expect(b.right).toBeLessThanOrEqual(map.right);
+    }
+  }).toPass();
+}
+
+for (const viewport of [
+  { width: 375, height: 667 },
+  { width: 320, height: 568 },
+]) {
+  test.describe(`on a ${viewport.width} x ${viewport.height} phone`, () => {
+    test.use({ viewport });
+
+    test("the tab's map ends at the tab bar, the fitted markers inside it", async ({ page, api }) => {
+      await openTab(page, api);
+      await expect(view(page).locator('.zv-map-marker')).toHaveCount(13);
+      const bar = await edges(page.locator('.zv-tabbar'));
+      expect(bar.bottom).toBeCloseTo(viewport.height, 0);
+      await expectMapFitted(page, TAB, bar.top);
+    });
+
+    test("the single-silo map ends at the screen's bottom, the fitted markers inside it", async ({
+      page,
+      api,
+    }) => {
+      await openHome(page, api);
+      const title = '所在位置';
+      await open(page, { path: 'send', title, type: 'right', param: { data: '', type: 'detail' } });
+      await expectActive(page, title);
+      await expect(view(page, title).locator('.zv-map-marker')).toHaveCount(13);
+      await expectMapFitted(page, title, viewport.height);
+    });
+  });
+}
 
 test.describe('the single-silo map', () => {
   test('opens on the silo with its window open, without a refresh button', async ({ page, api }) => {

@@ -137,7 +137,7 @@ test.describe('silo detail operations', () => {
   }) => {
     await openDetail(page, api);
     await recordToasts(page);
-    const refused = ['', '  ', 'abc', '-5', '8OO'];
+    const refused = ['', '  ', 'abc', '-5', '8OO', '1e3', '1.5e-400', '0x10', '１２'];
     for (const [n, typed] of refused.entries()) {
       await answer(page, 'qlfz', typed, '确定');
       await expect.poll(async () => (await recordedToasts(page)).length).toBe(2 * n + 1);
@@ -148,6 +148,23 @@ test.describe('silo detail operations', () => {
       refused.flatMap(() => ['缺料阀值必须为数字', '标定重量必须为数字']),
     );
     expect((await api.log()).filter((e) => e.path.startsWith('silo/'))).toEqual([]);
+  });
+
+  test('a typed weight goes out as its plain numeral, trimmed', async ({ page, api }) => {
+    await openDetail(page, api);
+    for (const [n, typed] of ['1000.50', ' 12 '].entries()) {
+      await answer(page, 'ycbd', typed, '确定');
+      // Each success reads the silo again: that read's answer ends the operation.
+      await expect.poll(async () => (await sent(api, 'silo/list')).length).toBe(n + 1);
+      await expect(page.locator('.f-load-mask')).toHaveCount(0);
+    }
+    await answer(page, 'qlfz', '1000.50', '确定');
+    await expect.poll(async () => (await sent(api, 'silo/save')).length).toBe(1);
+    expect(await sent(api, 'silo/siloOperation')).toEqual([
+      { ID: 'SL001', type: 1, Data: '1000.50' },
+      { ID: 'SL001', type: 1, Data: '12' },
+    ]);
+    expect(await sent(api, 'silo/save')).toEqual([{ ID: 'SL001', WarnCapacity: 1.0005 }]);
   });
 
   test('the copy read again after an operation feeds the next dialog', async ({ page, api }) => {
@@ -236,29 +253,39 @@ test.describe('地图导航', () => {
     await expect(page.locator('.f-dialog-btn')).toHaveText(['好的']);
   });
 
-  test('on a phone: the map app with the destination, its name and the start', async ({ page, api }) => {
-    await installDeviceBridge(page, { platform: 'Android' });
-    await page.addInitScript(() => {
-      const w = window as unknown as { __routes: unknown[] };
-      w.__routes = [];
-      const bridge = window.zvDeviceBridge;
-      if (bridge)
-        bridge.maps = {
-          open() {},
-          navigate: (destination, start) => w.__routes.push({ destination, start }),
-        };
+  // The silo's own coordinates go on as the server sent them, none included: no made-up 0,0.
+  const ROUTES: [string, Record<string, unknown>, Record<string, unknown>][] = [
+    ['its point', {}, { lng: 120.2104, lat: 30.2085, name: '浙江省杭州市滨江区江南大道588号' }],
+    [
+      'no point',
+      { Longitude: null, Latitude: '' },
+      { lng: null, lat: '', name: '浙江省杭州市滨江区江南大道588号' },
+    ],
+  ];
+  for (const [name, changes, destination] of ROUTES) {
+    test(`on a phone, ${name}: the map app with the destination, its name and the start`, async ({
+      page,
+      api,
+    }) => {
+      await installDeviceBridge(page, { platform: 'Android' });
+      await page.addInitScript(() => {
+        const w = window as unknown as { __routes: unknown[] };
+        w.__routes = [];
+        const bridge = window.zvDeviceBridge;
+        if (bridge)
+          bridge.maps = {
+            open() {},
+            navigate: (destination, start) => w.__routes.push({ destination, start }),
+          };
+      });
+      await api.seed('silo', [{ ...SL001, ...changes }]);
+      await openDetail(page, api);
+      await item(page, 'dtdh').tap();
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { __routes: unknown[] }).__routes))
+        .toEqual([{ destination, start: { lng: 120.21, lat: 30.25 } }]);
     });
-    await openDetail(page, api);
-    await item(page, 'dtdh').tap();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __routes: unknown[] }).__routes))
-      .toEqual([
-        {
-          destination: { lng: 120.2104, lat: 30.2085, name: '浙江省杭州市滨江区江南大道588号' },
-          start: { lng: 120.21, lat: 30.25 },
-        },
-      ]);
-  });
+  }
 
   test('a refused position is a toast', async ({ page, api, context }) => {
     await openDetail(page, api);

@@ -1,6 +1,7 @@
 import { expectActive, expectActivePath, go, open, pageWithTitle, toast } from './app';
 import { expect, test } from './fixtures';
 import { choose, openModule, rowsOf, sent } from './silohelpers';
+import { SILO_SITES, SILOS } from '../sandbox/seed-silo';
 
 const P = (rows: number, page: number) => ({ rows, page, sidx: 'F_CreateDate', sord: 'DESC' });
 const badgeOf = (page: import('@playwright/test').Page, title: string) =>
@@ -200,5 +201,75 @@ test.describe('silo overview and status lists', () => {
         await expect(rowsOf(page, '砂浆罐')).toHaveCount(5);
       });
     }
+  });
+});
+
+test.describe('on a 320 px phone, long names', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  const SITE = `杭州市滨江区江南星座三期商业综合体项目${'一'.repeat(30)}标段`;
+  const NAME = `SILO${'X'.repeat(60)}`;
+
+  /**
+   * Every text of each row stands inside the row; one the row cannot hold ends in an ellipsis.
+   */
+  async function expectTextsInside(rows: import('@playwright/test').Locator): Promise<void> {
+    const faults = await rows.evaluateAll((all) =>
+      all.flatMap((row) => {
+        const box = row.getBoundingClientRect();
+        return [...row.querySelectorAll<HTMLElement>('*')]
+          .filter((n) =>
+            [...n.childNodes].some((c) => c.nodeType === Node.TEXT_NODE && c.textContent?.trim()),
+          )
+          .flatMap((n) => {
+            // What shows of a text is the box of the nearest element that clips it.
+            let shown: HTMLElement = n;
+            while (shown !== row && getComputedStyle(shown).overflowX === 'visible' && shown.parentElement)
+              shown = shown.parentElement;
+            const clip = shown === row ? n : shown;
+            const b = clip.getBoundingClientRect();
+            const out: string[] = [];
+            if (b.left < box.left - 0.5 || b.right > box.right + 0.5 || b.bottom > box.bottom + 0.5)
+              out.push(`outside its row: ${n.textContent}`);
+            if (clip.scrollWidth > clip.clientWidth + 1 && getComputedStyle(clip).textOverflow !== 'ellipsis')
+              out.push(`cut without an ellipsis: ${n.textContent}`);
+            return out;
+          });
+      }),
+    );
+    expect(faults).toEqual([]);
+  }
+
+  test('the overview, the silo list and its site filter keep them inside their rows', async ({
+    page,
+    api,
+  }) => {
+    await api.seed('construction', [{ ...SILO_SITES[0], M_ConstructionName: SITE }, ...SILO_SITES.slice(1)]);
+    await api.seed('silo', [{ ...SILOS[0], SiloName: NAME }, ...SILOS.slice(1, 4)]);
+    await openModule(page, api, 'slios', '砂浆罐');
+    await expectActive(page, '砂浆罐');
+    const sites = rowsOf(page, '砂浆罐');
+    await expect(sites.first()).toContainText(SITE);
+    await expectTextsInside(sites);
+    // The whole name shows, over several lines, beside its three counts.
+    await expect(sites.first().locator('.zv-badge')).toHaveText(['在线2', '离线1', '缺料1']);
+    await expect(sites.first().locator('.zv-badge').last()).toBeInViewport({ ratio: 1 });
+
+    await open(page, { path: 'slios/sliolist', title: '砂浆罐列表', type: 'right' });
+    await expectActive(page, '砂浆罐列表');
+    const silos = rowsOf(page, '砂浆罐列表');
+    await expect(silos).toHaveCount(4);
+    await expectTextsInside(silos);
+    // A name too long for its line starts a line of its own, not a few characters after the weight.
+    const starts = await silos
+      .first()
+      .locator('.zv-list-item-sub > span')
+      .evaluateAll((spans) => spans.map((s) => Math.round(s.getBoundingClientRect().left)));
+    expect(new Set(starts).size).toBe(1);
+
+    const filter = pageWithTitle(page, '砂浆罐列表').locator('#select_construction');
+    await choose(page, filter, 'CA01');
+    await expect(filter).toHaveText(SITE);
+    await expectTextsInside(pageWithTitle(page, '砂浆罐列表').locator('.zv-silo-filter'));
   });
 });

@@ -5,7 +5,8 @@ import { type Browser, chromium, type Page, type Response } from '@playwright/te
 import { CHROMIUM_ARGS, findChromium, PHONE } from '../sandbox/chromium';
 import { SANDBOX_TOKEN } from '../sandbox/seed';
 import { type Sandbox, startSandbox } from '../sandbox/server';
-import { drag } from '../e2e/touch';
+import type { Row } from '../sandbox/store';
+import { centreOf, drag, fingerDown, fingerUp } from '../e2e/touch';
 
 const RUNS = 5;
 const MARK_WAIT_MS = 10_000;
@@ -338,6 +339,162 @@ async function measureLeak(browser: Browser, url: string): Promise<LeakRun> {
   };
 }
 
+// ---- The silo map with hundreds of silos ----
+
+const MAP_SILOS = 500;
+/** The points' answer waits this long, so that the tab's own first work is done when it comes. */
+const MAP_ANSWER_DELAY_MS = 2500;
+
+interface MapRun {
+  /** The longest task from the tap on the map tab to the points' answer (0: none >= 50 ms). */
+  firstOpenLongestMs: number;
+  /** From the points' answer to every marker drawn and painted. */
+  markersMs: number | undefined;
+  /** The longest task in that time (0: none >= 50 ms). */
+  markersLongestMs: number | undefined;
+  /** The longest frame of a finger's pan over the drawn markers. */
+  panLongestFrameMs: number | undefined;
+}
+
+/** Site silos spread over a city, each with a position, a weight and a recent report. */
+function benchSilos(): Row[] {
+  return Array.from({ length: MAP_SILOS }, (_, i) => {
+    const no = String(i + 1).padStart(4, '0');
+    const lng = 120.0 + ((i * 37) % 450) / 1000;
+    const lat = 30.15 + ((i * 53) % 200) / 1000;
+    return {
+      ID: `MB${no}`,
+      SiloNo: `SJG-${no}`,
+      SiloName: `${i + 1}号砂浆罐`,
+      SiloSIM: `8987${no}`,
+      RealTimeSquare: (i * 997) % 32000,
+      WarnCapacity: 1,
+      sendAge: i % 7 === 0 ? 3_600_000 : 60_000,
+      Location: '',
+      Longitude: lng,
+      Latitude: lat,
+      BaiduLongitude: lng + 0.0065,
+      BaiduLatitude: lat + 0.006,
+      M_ConstructionId: '',
+      F_Description: '',
+      F_CreateDate: '2026-12-01 10:00:00',
+    };
+  });
+}
+
+/**
+ * The map tab's first open with 500 silos: its tasks until the points come, the markers' drawing
+ * from the answer to the last marker painted, then a finger's pan over them.
+ */
+async function measureMap(browser: Browser, sandbox: Sandbox): Promise<MapRun> {
+  const { context, page } = await phone(browser, true);
+  await page.goto(sandbox.url);
+  await markTime(page, 'zv:init:workspace');
+  await page.waitForTimeout(1500);
+  sandbox.fault({ path: 'silo/listMapList', kind: 'delay', ms: MAP_ANSWER_DELAY_MS, times: 1 });
+  // A finger's tap, the test tool's scripts already in the page: they are not the app's tasks.
+  const button = await centreOf(page, '.zv-tab-button[data-value="map"]');
+  await page.waitForFunction(() => true);
+  const tapAt = await page.evaluate(() => performance.now());
+  await fingerDown(page, button);
+  await fingerUp(page);
+  const answer = await page.waitForFunction(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .find((r) => r.name.includes('silo/listMapList'))
+        ?.toJSON().responseEnd as number | undefined,
+    undefined,
+    { timeout: 20_000 },
+  );
+  const answerAt = (await answer.jsonValue()) as number;
+  const firstOpenLongestMs = await page.evaluate(
+    ([from, to]) => {
+      const w = window as unknown as { __tasks: { start: number; duration: number }[] };
+      return Math.max(0, ...w.__tasks.filter((t) => t.start >= from && t.start < to).map((t) => t.duration));
+    },
+    [tapAt, answerAt] as const,
+  );
+  let markersMs: number | undefined;
+  let markersLongestMs: number | undefined;
+  let panLongestFrameMs: number | undefined;
+  try {
+    await page.waitForFunction((n) => document.querySelectorAll('.zv-map-marker').length >= n, MAP_SILOS, {
+      polling: 'raf',
+      timeout: 30_000,
+    });
+    const paintedAt = await page.evaluate(
+      () =>
+        new Promise<number>((done) =>
+          requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0)),
+        ),
+    );
+    markersMs = paintedAt - answerAt;
+    await page.waitForTimeout(500);
+    markersLongestMs = await longestSince(page, answerAt);
+    // The pan: a slow finger across the map, each frame's time kept.
+    await page.waitForTimeout(1000);
+    // No named functions in the page's script: the bench's compiler would wrap them in a helper
+    // the page lacks.
+    await page.evaluate(() => {
+      const w = window as unknown as {
+        __frames: number[];
+        __framing: boolean;
+        __last: number;
+        __tick: (at: number) => void;
+      };
+      w.__frames = [];
+      w.__framing = true;
+      w.__last = performance.now();
+      w.__tick = (at: number) => {
+        w.__frames.push(at - w.__last);
+        w.__last = at;
+        if (w.__framing) requestAnimationFrame(w.__tick);
+      };
+      requestAnimationFrame(w.__tick);
+    });
+    await drag(page, { x: 300, y: 450 }, { x: 80, y: 250 }, 40, 16, 0);
+    await drag(page, { x: 80, y: 250 }, { x: 300, y: 450 }, 40, 16, 0);
+    await page.waitForTimeout(300);
+    panLongestFrameMs = await page.evaluate(() => {
+      const w = window as unknown as { __frames: number[]; __framing: boolean };
+      w.__framing = false;
+      // The first delta runs from the recorder's start, not from a frame.
+      return Math.max(...w.__frames.slice(1));
+    });
+  } catch {
+    // A run whose markers never all came shows n/a.
+  }
+  await context.close();
+  return { firstOpenLongestMs, markersMs, markersLongestMs, panLongestFrameMs };
+}
+
+/** The map's rows of the table. */
+function mapRows(maps: MapRun[], ms: (n: number) => string): string[][] {
+  return [
+    row(
+      'map tab first open: longest task (0: none >= 50 ms)',
+      maps.map((r) => r.firstOpenLongestMs),
+      ms,
+    ),
+    row(
+      `${MAP_SILOS} map markers: answer to all painted`,
+      maps.map((r) => r.markersMs),
+      ms,
+    ),
+    row(
+      `${MAP_SILOS} map markers: longest task (0: none >= 50 ms)`,
+      maps.map((r) => r.markersLongestMs),
+      ms,
+    ),
+    row(
+      `pan over ${MAP_SILOS} map markers: longest frame`,
+      maps.map((r) => r.panLongestFrameMs),
+      ms,
+    ),
+  ];
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
@@ -371,15 +528,18 @@ sandbox.seed(
   'demolist',
   Array.from({ length: 2 * LIST_ROWS }, (_, i) => ({ ID: `B${i + 1}`, M_Name: `第${i + 1}条` })),
 );
+sandbox.seed('silo', benchSilos());
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 try {
   const runs: Run[] = [];
   const signedIn: SignedInRun[] = [];
   const lists: ListRun[] = [];
+  const maps: MapRun[] = [];
   for (let i = 0; i < RUNS; i++) {
     runs.push(await measure(browser, sandbox.url));
     signedIn.push(await measureSignedIn(browser, sandbox.url, distDir));
     lists.push(await measureList(browser, sandbox));
+    maps.push(await measureMap(browser, sandbox));
   }
   const leak = await measureLeak(browser, sandbox.url);
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
@@ -454,6 +614,7 @@ try {
         lists.map((r) => r.wheelLongestMs),
         ms,
       ),
+      ...mapRows(maps, ms),
     ]),
   );
   console.log(

@@ -37,6 +37,7 @@ function fakeEngine() {
     },
     clear: () => live.splice(0),
     openWindow: (at, w) => windows.push({ at, content: w.content }),
+    closeWindow: () => windows.splice(0),
     onTap: (d, handler) => {
       d.tap = handler;
     },

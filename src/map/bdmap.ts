@@ -36,7 +36,9 @@ export interface PageBody {
 /** Members that are missing, 0, empty or false take the default. */
 function merged<T extends object>(defaults: Partial<T>, opt: T): T {
   const out: Record<string, unknown> = { ...defaults };
-  for (const [key, value] of Object.entries(opt)) {
+  const given = opt as Record<string, unknown>;
+  for (const key in given) {
+    const value = given[key];
     if (value !== undefined && value !== null && value !== 0 && value !== '' && value !== false)
       out[key] = value;
   }
@@ -132,11 +134,16 @@ export function createMap(body: PageBody, deps: MapDeps) {
   const markers: Overlay[] = [];
   const areas: Overlay[] = [];
   const lines: Overlay[] = [];
+  /** The markers by id: hundreds of them are replaced one by one at each refresh. */
+  const markerIds = new Map<string, Overlay>();
 
   const take = (list: Overlay[], id: string): Overlay | undefined => {
-    const at = list.findIndex((o) => o._ID === id);
+    if (list === markers && !markerIds.has(id)) return undefined;
+    const at =
+      list === markers ? list.indexOf(markerIds.get(id) as Overlay) : list.findIndex((o) => o._ID === id);
     if (at < 0) return undefined;
     const [gone] = list.splice(at, 1);
+    if (list === markers) markerIds.delete(id);
     engine?.remove(gone.handle);
     if (gone._Label !== undefined) engine?.remove(gone._Label);
     return gone;
@@ -162,6 +169,7 @@ export function createMap(body: PageBody, deps: MapDeps) {
       if (!engine) return;
       engine.clear();
       markers.length = 0;
+      markerIds.clear();
       areas.length = 0;
       lines.length = 0;
     },
@@ -202,6 +210,7 @@ export function createMap(body: PageBody, deps: MapDeps) {
         });
       }
       markers.push(overlay);
+      markerIds.set(id, overlay);
     },
 
     removeMarker(id: unknown): void {
@@ -307,6 +316,11 @@ export function createMap(body: PageBody, deps: MapDeps) {
       if (!found) return;
       engine.setView(found.center);
       if (found._infoWin && found._point) engine.openWindow(found._point, found._infoWin);
+    },
+
+    /** Closes the open info window, whichever marker opened it. */
+    closeInfoWindow(): void {
+      engine?.closeWindow();
     },
 
     /** Calls back with the point's address, or the empty text when there is no result. */

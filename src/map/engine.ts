@@ -18,6 +18,8 @@ export interface MapEngine<H = unknown> {
   /** Removes every overlay, also those the model did not add; the tiles stay. */
   clear(): void;
   openWindow(at: LngLat, window: WindowDraw): void;
+  /** Closes the open window, if there is one. */
+  closeWindow(): void;
   /** Runs `handler` on the framework's tap of the marker's element. */
   onTap(marker: H, handler: () => void): void;
   /** The address of a point; null when the geocoder has no result. */

@@ -1,36 +1,26 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import './map.css';
+import { browserClock } from '../framework/list/slices';
 import { whenPageRemoved } from '../framework/page/lifecycle';
 import { fromBd09, toBd09 } from './datum';
 import type { MapEngine } from './engine';
 import { reverseGeocode } from './geocoder';
+import { Pin, pinLayer } from './pins';
 import { type MapSettings, mapSettings } from './settings';
-import type { DrawMode, DrawnShape, LabelDraw, LngLat, MarkerDraw, Stroke, View, WindowDraw } from './types';
+import type { DrawMode, DrawnShape, LabelDraw, LngLat, Stroke, View, WindowDraw } from './types';
 
 const MAX_ZOOM = 18;
-const FIT_PADDING = L.point(80, 140);
+/**
+ * Room a fitted view keeps inside its edges: a picture stands on its point with its label above
+ * it and to its left, so the top and left keep the most.
+ */
+const FIT_TOP_LEFT = L.point(48, 96);
+const FIT_BOTTOM_RIGHT = L.point(48, 12);
 /** A window never reaches past the map view's edges on a narrow phone. */
 const WINDOW_MARGIN = 20;
 /** Around its content: the side margins of map.css and the 1 px padding of the frame. */
 const WINDOW_FRAME = 34;
-
-/** The marker's element: the picture, and its label as text. */
-function markerElement(draw: MarkerDraw): HTMLElement {
-  const box = document.createElement('div');
-  box.className = 'zv-map-marker';
-  box.style.width = `${draw.width}px`;
-  box.style.height = `${draw.height}px`;
-  const img = document.createElement('img');
-  img.src = draw.icon;
-  img.alt = '';
-  img.width = draw.width;
-  img.height = draw.height;
-  if (draw.rotation) img.style.transform = `rotate(${draw.rotation}deg)`;
-  box.append(img);
-  if (draw.label) box.append(labelElement(draw.label));
-  return box;
-}
 
 function labelElement(label: LabelDraw): HTMLElement {
   const span = document.createElement('span');
@@ -48,8 +38,9 @@ function windowElement(win: WindowDraw, viewWidth: number): HTMLElement {
   const width = Math.min(win.width ?? 400, Math.max(0, viewWidth - WINDOW_MARGIN)) - WINDOW_FRAME;
   box.style.width = `${Math.max(0, width)}px`;
   if (win.height) box.style.minHeight = `${win.height}px`;
-  if (typeof win.content === 'string') box.textContent = win.content;
-  else box.append(win.content);
+  const content = typeof win.content === 'function' ? win.content() : win.content;
+  if (typeof content === 'string') box.textContent = content;
+  else box.append(content);
   return box;
 }
 
@@ -68,18 +59,27 @@ const DRAW_STYLE = {
   dashArray: undefined,
 };
 
-/** The Leaflet map view in `element`, fed BD-09 points and showing them in the tiles' datum. */
-export function leafletEngine(
+const nextFrame = () => new Promise<void>((done) => browserClock.frame(done));
+const nextTask = () => new Promise<void>((done) => setTimeout(done, 0));
+
+/**
+ * The Leaflet map view in `element`, fed BD-09 points and showing them in the tiles' datum. Its
+ * first work comes in short tasks: the library's module has just been evaluated in one; the
+ * view is made once the page has been laid out (so that reading its size forces no layout), and
+ * the tiles come in a task after that.
+ */
+export async function leafletEngine(
   element: HTMLElement,
   view: View,
   settings: MapSettings = mapSettings(),
-): MapEngine {
+): Promise<MapEngine> {
   const toMap = (at: LngLat) => {
     const p = fromBd09(at, settings.datum);
     return L.latLng(p.lat, p.lng);
   };
   const fromMap = (at: L.LatLng) => toBd09({ lng: at.lng, lat: at.lat }, settings.datum);
 
+  await nextFrame();
   const map = L.map(element, {
     doubleClickZoom: false,
     scrollWheelZoom: true,
@@ -88,6 +88,21 @@ export function leafletEngine(
     attributionControl: false,
     trackResize: false,
   });
+  // Once a pan or zoom ends: during a pan, a scale redrawn each frame would lay out the page each frame.
+  L.control.scale({ imperial: false, updateWhenIdle: true }).addTo(map);
+  // Its own element's size, not the window's: nothing global outlives the page that holds it.
+  const resized = new ResizeObserver(() => map.invalidateSize());
+  resized.observe(element);
+  const pins = pinLayer(map, toMap);
+  whenPageRemoved(element, () => {
+    resized.disconnect();
+    pins.stop();
+  });
+
+  const setView = (v: View) => map.setView(toMap(v.center), v.zoom);
+  setView(view);
+
+  await nextTask();
   let tiles: L.TileLayer | null = null;
   if (settings.tiles) {
     // Leaflet fills a template's other placeholders, such as {key}, from the layer's options.
@@ -100,14 +115,6 @@ export function leafletEngine(
     tiles.addTo(map);
     if (settings.attribution) L.control.attribution({ prefix: false }).addTo(map);
   }
-  L.control.scale({ imperial: false }).addTo(map);
-  // Its own element's size, not the window's: nothing global outlives the page that holds it.
-  const resized = new ResizeObserver(() => map.invalidateSize());
-  resized.observe(element);
-  whenPageRemoved(element, () => resized.disconnect());
-
-  const setView = (v: View) => map.setView(toMap(v.center), v.zoom);
-  setView(view);
 
   const pathStyle = (s: Stroke): L.PathOptions => ({
     color: s.color,
@@ -121,23 +128,32 @@ export function leafletEngine(
   let drawMode: DrawMode = 'polygon';
   let geoman: Promise<void> | null = null;
 
-  const engine: MapEngine<L.Layer> = {
+  const engine: MapEngine<L.Layer | Pin> = {
     setView,
     bestView(points) {
-      const bounds = L.latLngBounds(points.map(toMap));
-      // Room for the pictures and their labels, which stand above and beside their points.
-      const zoom = Math.min(map.getBoundsZoom(bounds, false, FIT_PADDING), MAX_ZOOM);
-      return { center: fromMap(bounds.getCenter()), zoom: Number.isFinite(zoom) ? zoom : MAX_ZOOM };
+      // The box's corners alone are converted: across a city the datums differ by a near-constant
+      // offset, and hundreds of points need not each be converted before the view is fitted.
+      let [west, south, east, north] = [Infinity, Infinity, -Infinity, -Infinity];
+      for (const p of points) {
+        west = Math.min(west, p.lng);
+        east = Math.max(east, p.lng);
+        south = Math.min(south, p.lat);
+        north = Math.max(north, p.lat);
+      }
+      const bounds = L.latLngBounds(toMap({ lng: west, lat: south }), toMap({ lng: east, lat: north }));
+      const found = map.getBoundsZoom(bounds, false, FIT_TOP_LEFT.add(FIT_BOTTOM_RIGHT));
+      const zoom = Number.isFinite(found) ? Math.min(found, MAX_ZOOM) : MAX_ZOOM;
+      // The points' box sits in the view less its room, which is more at the top than below.
+      const shift = FIT_BOTTOM_RIGHT.subtract(FIT_TOP_LEFT).divideBy(2);
+      const middle = map
+        .project(bounds.getSouthWest(), zoom)
+        .add(map.project(bounds.getNorthEast(), zoom))
+        .divideBy(2)
+        .add(shift);
+      return { center: fromMap(map.unproject(middle, zoom)), zoom };
     },
     marker(draw) {
-      const html = markerElement(draw);
-      const icon = L.divIcon({
-        html,
-        className: 'zv-map-marker-icon',
-        iconSize: [draw.width, draw.height],
-        iconAnchor: [draw.width / 2, draw.height],
-      });
-      return L.marker(toMap(draw.at), { icon, keyboard: false }).addTo(map);
+      return pins.add(draw);
     },
     circle(center, radius, stroke) {
       return L.circle(toMap(center), { radius, ...pathStyle(stroke) }).addTo(map);
@@ -153,14 +169,18 @@ export function leafletEngine(
       return L.marker(toMap(at), { icon, interactive: false, keyboard: false }).addTo(map);
     },
     remove(overlay) {
-      overlay.remove();
+      if (overlay instanceof Pin) pins.remove(overlay);
+      else overlay.remove();
     },
     show(overlay, visible) {
-      if (visible) overlay.addTo(map);
+      if (overlay instanceof Pin) {
+        if (overlay.node) overlay.node.style.display = visible ? '' : 'none';
+      } else if (visible) overlay.addTo(map);
       else overlay.remove();
     },
     clear() {
       map.closePopup();
+      pins.clear();
       map.eachLayer((layer) => {
         if (layer !== tiles) layer.remove();
       });
@@ -185,12 +205,11 @@ export function leafletEngine(
           map.closePopup(popup);
         });
     },
+    closeWindow() {
+      map.closePopup();
+    },
     onTap(marker, handler) {
-      const node = marker instanceof L.Marker ? marker.getElement() : undefined;
-      node?.addEventListener('tap', (event) => {
-        event.stopPropagation();
-        handler();
-      });
+      if (marker instanceof Pin) marker.tap = handler;
     },
     geocode(at, done) {
       reverseGeocode(settings.geocoder, settings.key, fromBd09(at, settings.datum), done);

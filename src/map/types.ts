@@ -10,8 +10,11 @@ export interface View {
   zoom: number;
 }
 
-/** A window's content: a DOM node the caller filled itself, or plain text. */
-export type WindowContent = Node | string;
+/**
+ * A window's content: a DOM node the caller filled itself, or plain text, or a maker of either
+ * that runs when the window opens (hundreds of markers need not each build a window up front).
+ */
+export type WindowContent = Node | string | (() => Node | string);
 
 /** Every member may be missing, 0, empty or false: then it takes its default. */
 export interface MarkerOptions {

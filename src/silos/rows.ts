@@ -27,10 +27,20 @@ export function drawSiloRow(
   const site = textOf(row.M_ConstructionName) || '未绑定';
   body.append(
     el('div', 'zv-ellipsis', `筒仓编号：${textOf(row.SiloNo)}`),
-    el('p', 'zv-list-item-sub zv-ellipsis', `实时重量：${state.weight} 工地名称：${site}`),
-    el('p', 'zv-list-item-sub zv-ellipsis', `在线状态：${state.status}${third(row)}`),
+    parts(`实时重量：${state.weight}`, ` 工地名称：${site}`),
+    parts(`在线状态：${state.status}`, third(row)),
   );
   element.append(picture, body);
+}
+
+/**
+ * A small grey line of two parts: on a narrow phone the second, a name, goes to a line of its own
+ * rather than being cut to a few characters; a part longer than the row ends in an ellipsis.
+ */
+function parts(first: string, second: string): HTMLElement {
+  const p = el('p', 'zv-list-item-sub zv-silo-parts');
+  p.append(el('span', '', first), el('span', '', second));
+  return p;
 }
 
 /** A line of label and value, the value as text. */

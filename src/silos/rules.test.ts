@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { SiloRecord } from '../access/records/silo';
 import { formatDate } from '../framework/util/date';
-import { kgToTonnes, rowState, type StatusTab, thresholdKg, typedKg } from './rules';
+import { kgToTonnes, plainNumeral, rowState, type StatusTab, thresholdKg, typedKg } from './rules';
 
 const NOW = new Date(2027, 0, 1, 12, 0, 0).getTime();
 const ago = (ms: number) => formatDate(new Date(NOW - ms));
@@ -94,20 +94,37 @@ describe('kilograms and tonnes', () => {
     expect(thresholdKg(t)).toBe(kg);
   });
 
-  it.each<[string, number | null]>([
-    ['800', 800],
-    [' 450 ', 450],
-    ['0', 0],
-    ['12.5', 12.5],
+  // A silo number is a plain decimal numeral once trimmed, and goes out as that numeral.
+  it.each<[string, string | null]>([
+    ['800', '800'],
+    [' 12 ', '12'],
+    ['\t450\n', '450'],
+    ['0', '0'],
+    ['12.5', '12.5'],
+    ['1000.50', '1000.50'],
+    ['007', '007'],
     ['', null],
     ['   ', null],
-    ['-1', null],
+    ['-5', null],
+    ['+5', null],
+    ['1e3', null],
+    ['1E3', null],
+    ['1.5e-400', null],
+    ['0x10', null],
+    ['Infinity', null],
     ['12kg', null],
     ['八百', null],
-    ['Infinity', null],
-    ['0x10', null],
-  ])('typed %j reads %j', (typed, kg) => {
-    expect(typedKg(typed)).toBe(kg);
+    ['１２', null],
+    ['1,000', null],
+    ['1.2.3', null],
+    ['12.', null],
+    ['.5', null],
+    ['.', null],
+    ['1 2', null],
+    ['9'.repeat(400), null],
+  ])('typed %j is the numeral %j', (typed, numeral) => {
+    expect(plainNumeral(typed)).toBe(numeral);
+    expect(typedKg(typed)).toBe(numeral === null ? null : Number(numeral));
   });
 
   it('typed kilograms go out as tonnes without binary tails', () => {

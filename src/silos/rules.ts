@@ -101,14 +101,18 @@ export function rowState(row: SiloRecord, now: number, tab?: StatusTab): RowStat
 }
 
 /**
- * A typed number of kilograms: trimmed, it must read as a number of 0 or more; the empty text
- * does not. Null when refused.
+ * A number typed for a silo: trimmed, ASCII digits with at most one decimal point between them; no
+ * sign, no exponent, no other digits. It goes out as this plain numeral. Null when refused.
  */
-export function typedKg(text: string): number | null {
+export function plainNumeral(text: string): string | null {
   const t = text.trim();
-  if (t === '' || !/^(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i.test(t)) return null;
-  const n = Number(t);
-  return Number.isFinite(n) && n >= 0 ? n : null;
+  return /^[0-9]+(\.[0-9]+)?$/.test(t) && Number.isFinite(Number(t)) ? t : null;
+}
+
+/** A typed number of kilograms (a plain numeral), or null when refused. */
+export function typedKg(text: string): number | null {
+  const numeral = plainNumeral(text);
+  return numeral === null ? null : Number(numeral);
 }
 
 /** Typed kilograms as the tonnes the server stores, without binary tails (450 kg is 0.45 t). */

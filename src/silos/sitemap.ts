@@ -3,12 +3,12 @@ import { hasResult } from '../access/envelope';
 import { zarvo } from '../access/facade';
 import { rowsOf } from '../access/records/guard';
 import { isSiloMapPoint, type SiloMapPoint } from '../access/records/silo';
-import { zvpicker, zvpickerSetData } from '../framework/fields/select';
+import { zvpicker, zvpickerRemove, zvpickerSetData } from '../framework/fields/select';
 import type { PageScope } from '../framework/page/types';
 import { el } from '../framework/util/dom';
 import { textOf } from '../framework/util/text';
 import { BDMap, type MapObject, type MarkerOptions } from '../map/index';
-import { ALL_SILOS, markerState, siloGroupEntries } from './maprules';
+import { ALL_SILOS, markerState, type SiloPickerEntry, siloGroupEntries } from './maprules';
 import './sitemap.css';
 
 /** What the silo detail hands the single-silo map: the `SiloSIM` to centre on. */
@@ -25,10 +25,11 @@ const SILO_GROUPS_REQUEST = {
 const ICON_WIDTH = 36;
 const ICON_HEIGHT = 65;
 
+/** A silo's window, built when it first opens: hundreds of markers need no windows up front. */
 interface InfoWindow {
-  content: HTMLElement;
-  /** The window's own address cell. */
-  address: HTMLElement;
+  content(): HTMLElement;
+  /** Writes the window's own address cell, or what it will show once built. */
+  setAddress(text: string): void;
 }
 
 function line(...parts: (string | HTMLElement)[]): HTMLElement {
@@ -39,20 +40,32 @@ function line(...parts: (string | HTMLElement)[]): HTMLElement {
 
 /** A silo's window: every value as text; the address cell starts with the server's `Location`. */
 function infoWindow(point: SiloMapPoint): InfoWindow {
-  const content = el('div', 'zv-map-info');
-  const address = el('span', 'zv-map-info-addr', textOf(point.Location));
-  address.id = 'infoWinAddr';
-  content.append(
-    el('b', 'zv-map-info-title', textOf(point.SiloName)),
-    line(`接收时间：${textOf(point.SendTime)}`),
-    line(
-      `筒仓编号：${textOf(point.SiloNo)}`,
-      el('span', 'zv-map-info-gap'),
-      `实时重量：${textOf(point.RealTimeSquare)}`,
-    ),
-    line('地理位置：', address),
-  );
-  return { content, address };
+  let address = textOf(point.Location);
+  let built: { content: HTMLElement; cell: HTMLElement } | null = null;
+  return {
+    content() {
+      if (built) return built.content;
+      const content = el('div', 'zv-map-info');
+      const cell = el('span', 'zv-map-info-addr', address);
+      cell.id = 'infoWinAddr';
+      content.append(
+        el('b', 'zv-map-info-title', textOf(point.SiloName)),
+        line(`接收时间：${textOf(point.SendTime)}`),
+        line(
+          `筒仓编号：${textOf(point.SiloNo)}`,
+          el('span', 'zv-map-info-gap'),
+          `实时重量：${textOf(point.RealTimeSquare)}`,
+        ),
+        line('地理位置：', cell),
+      );
+      built = { content, cell };
+      return content;
+    },
+    setAddress(text) {
+      address = text;
+      if (built) built.cell.textContent = text;
+    },
+  };
 }
 
 /**
@@ -85,12 +98,16 @@ export function siloMapScreen(options: { refresh: boolean }) {
 
     getCarPoints(): void {
       api.points = [];
+      // An open window shows the values of the points being replaced.
+      api.map?.closeInfoWindow();
       const scope = current;
       zarvo.httpget(apiUrl('silo/listMapList'), undefined, (result) => {
         // A reply after its page closed has nothing to draw on.
         if (!hasResult(result) || !scope || scope.removed || !api.map) return;
         api.points = rowsOf(result, isSiloMapPoint);
-        // The windows go with the points they were made for; the drawing makes the new ones.
+        // The windows go with the points they were made for; the drawing makes the new ones. One
+        // opened while the list was out shows the earlier values.
+        api.map.closeInfoWindow();
         api.windows.clear();
         api.drawPoints();
       });
@@ -102,8 +119,15 @@ export function siloMapScreen(options: { refresh: boolean }) {
       if (!map) return;
       const now = Date.now();
       for (const point of api.points) map.addMarker(api.getInfoWinContent(point, now));
-      if (api.points.length > 0) map.setCenter();
-      if (api.target) api.SiloTreeeEvent(api.target);
+      const fit = api.points.length > 0;
+      const scope = current;
+      // In a task of their own: with hundreds of markers, adding them and fitting the view to
+      // them would make one long task. The markers are drawn from the next frame on.
+      setTimeout(() => {
+        if (api.map !== map || !scope || scope.removed) return;
+        if (fit) map.setCenter();
+        if (api.target) api.SiloTreeeEvent(api.target);
+      }, 0);
     },
 
     getInfoWinContent(point: SiloMapPoint, now = Date.now()): MarkerOptions {
@@ -128,15 +152,18 @@ export function siloMapScreen(options: { refresh: boolean }) {
         // A tap asks the address anew; without a result the cell keeps what it shows.
         InfoWindowCallback: (at) =>
           api.map?.getAddressByPoint({ Lng: at.lng, Lat: at.lat }, (address) => {
-            if (address) win.address.textContent = address;
+            if (address) win.setAddress(address);
           }),
       };
     },
 
     getSilo(): void {
+      const scope = current;
       zarvo.httpget(apiUrl('silo/SiloList'), SILO_GROUPS_REQUEST, (result) => {
+        if (!scope || scope.removed) return;
         const entries = hasResult(result) ? siloGroupEntries(result) : null;
-        zvpickerSetData(api.field, entries ?? ALL_SILOS);
+        if (entries) showPicker(2, entries);
+        else showPicker(1, ALL_SILOS);
       });
     },
 
@@ -148,11 +175,49 @@ export function siloMapScreen(options: { refresh: boolean }) {
       const point = api.points.find((p) => textOf(p.SimNo) === sim);
       if (!point) return;
       map.getAddressByPoint({ Lng: point.BaiduLongitude, Lat: point.BaiduLatitude }, (address) => {
-        const win = api.windows.get(sim);
-        if (win) win.address.textContent = address;
+        api.windows.get(sim)?.setAddress(address);
       });
     },
   };
+
+  /** The levels of the picker on `api.field`. */
+  let levels = 0;
+
+  function buildPicker(field: HTMLElement, level: 1 | 2, entries: SiloPickerEntry[]): void {
+    api.field = field;
+    levels = level;
+    zvpicker(field, {
+      placeholder: '请选择',
+      level,
+      data: entries,
+      change:
+        level === 2
+          ? (value) => {
+              const sim = value.split(',')[1] ?? '';
+              if (sim) api.SiloTreeeEvent(sim);
+            }
+          : undefined,
+    });
+  }
+
+  /**
+   * The sites and their silos on two levels, or the one entry 所有筒仓 that centres on nothing.
+   * New entries of the same shape replace the old ones, keeping the value chosen; a picker of the
+   * other shape takes the field's place, and the old pop-up goes.
+   */
+  function showPicker(level: 1 | 2, entries: SiloPickerEntry[]): void {
+    const field = api.field;
+    if (!field) return;
+    if (level === levels) {
+      zvpickerSetData(field, entries);
+      return;
+    }
+    const fresh = el('div');
+    fresh.id = field.id;
+    field.replaceWith(fresh);
+    zvpickerRemove(field);
+    buildPicker(fresh, level, entries);
+  }
 
   function addRefresh(scope: PageScope): void {
     const button = el('a', 'iconfont icon-refresh zv-map-refresh');
@@ -175,17 +240,8 @@ export function siloMapScreen(options: { refresh: boolean }) {
     });
     if (options.refresh) addRefresh(scope);
     api.target = textOf(param?.data);
-    api.field = scope.byId('select_silo');
-    // One picker for the page's life: a refresh gives it new entries and keeps this handler.
-    zvpicker(api.field, {
-      placeholder: '请选择',
-      level: 2,
-      data: [],
-      change: (value) => {
-        const sim = value.split(',')[1] ?? '';
-        if (sim) api.SiloTreeeEvent(sim);
-      },
-    });
+    const field = scope.byId('select_silo');
+    if (field) buildPicker(field, 2, []);
     await api.createMap(scope);
     if (scope.removed) return;
     api.getCarPoints();

@@ -1,3 +1,4 @@
+import { hideBackdrop } from '../dialog/backdrop';
 import { registerFormField } from '../form/fieldkinds';
 import type { Row, WheelItem } from '../picker/wheel';
 import {
@@ -17,6 +18,7 @@ import {
   whenReady,
 } from './field';
 import { formblur } from './formblur';
+import { whenFieldReady } from './ready';
 
 export interface SelectFieldOptions {
   placeholder: string;
@@ -81,6 +83,17 @@ export function zvpickerSetData(field: HTMLElement | null | undefined, rows: Row
   return whenReady(field, 'zvpicker', (f) => {
     fpoppickerSetData(f, rows);
     zvpickerSet(f, fpoppickerOptions(f)?._zvTmpValue);
+  });
+}
+
+/** Takes a select field's pop-up away once it is built: for a field that a new one replaces. */
+export function zvpickerRemove(field: HTMLElement): void {
+  whenFieldReady(field, 'zvpicker', () => {
+    const id = fpoppickerOptions(field)?.id;
+    const popup = id ? document.getElementById(`pop_${id}`) : null;
+    if (!popup) return;
+    if (popup.classList.contains('active')) hideBackdrop();
+    popup.remove();
   });
 }
 

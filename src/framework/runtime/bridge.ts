@@ -57,8 +57,13 @@ export interface MapPoint {
   lat: number;
 }
 
-/** A destination for the phone's map app: a point and the name it shows. */
-export interface MapPlace extends MapPoint {
+/**
+ * A destination for the phone's map app and the name it shows. Its point is handed over as the
+ * record holds it, a number or its text or nothing at all: the map app judges it, not this client.
+ */
+export interface MapPlace {
+  lng: number | string | null | undefined;
+  lat: number | string | null | undefined;
   name: string;
 }
 

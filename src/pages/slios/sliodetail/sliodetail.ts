@@ -1,6 +1,6 @@
 import { type SiloRecord, zarvo } from '@access';
 import { definePage, devicePosition, mapNavigate, type PageScope, textOf } from '@framework';
-import { measureOf, operate, readSilo, save } from '@silos';
+import { operate, readSilo, save } from '@silos';
 import { CONFIRMS, CONTACTS, contactText, PROMPTS } from './sliodetail.utils';
 
 const TITLE = '系统提示';
@@ -72,15 +72,7 @@ function bindPrompts(scope: PageScope): void {
 function navigateTo(silo: SiloRecord): void {
   if (silo.Location === '') return;
   devicePosition(
-    (start) =>
-      mapNavigate(
-        {
-          lng: measureOf(silo.Longitude) ?? 0,
-          lat: measureOf(silo.Latitude) ?? 0,
-          name: textOf(silo.Location),
-        },
-        start,
-      ),
+    (start) => mapNavigate({ lng: silo.Longitude, lat: silo.Latitude, name: textOf(silo.Location) }, start),
     (status) => zarvo.layer.toast(`failed${status}`),
   );
 }

@@ -5,6 +5,7 @@ import {
   OPERATION,
   type OperationRequest,
   operation,
+  plainNumeral,
   type SaveRequest,
   thresholdKg,
   typedKg,
@@ -36,9 +37,10 @@ export const PROMPTS: Record<'sjgbh' | 'qlfz' | 'ycbd' | 'bz', PromptItem> = {
     message: (s) => `当前砂浆罐实际重量为:${textOf(s.RealTimeSquare)}Kg,将标定为`,
     request(s, typed) {
       // A wordy or empty weight would reach the physical tank as its new reading.
-      return typedKg(typed) === null
+      const numeral = plainNumeral(typed);
+      return numeral === null
         ? '标定重量必须为数字'
-        : { operate: operation(s.ID, OPERATION.calibrate, typed.trim()) };
+        : { operate: operation(s.ID, OPERATION.calibrate, numeral) };
     },
     done: '标定成功，预计30秒内同步到罐体仪表。',
   },
