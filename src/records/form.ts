@@ -1,7 +1,16 @@
 import { hasResult, isRecord, setFormRead, setFormWrite, shownMembers, zarvo } from '@access';
 import { type FormRecord, formblur, type PageScope, zvformGet, zvformSet, zvformValid } from '@framework';
 import { type GuardedAction, runGuardedAction } from './action';
-import { type FormHeader, type FormMode, formHeader } from './header';
+import {
+  type FormEffect,
+  type FormEvent,
+  type FormKind,
+  type FormMode,
+  type FormState,
+  formStep,
+  openForm,
+} from './form.model';
+import { type FormHeader, formHeader } from './header';
 import { loadRecord } from './load';
 import { confirmThen, postDone, RECORD_DIALOG_TITLE, refreshCallerList } from './server';
 import { type ActionGuard, refusalOf } from './status.utils';
@@ -88,12 +97,21 @@ export interface RecordFormConfig<R> {
   /** What follows a successful save, after the list refresh. */
   followUp?: (result: unknown, context: FormContext<R>) => void;
   /**
-   * Opens the given record ready for editing, with 取消 and 提交 only: a confirmed 取消 and a
-   * successful save close the page (corrections of a record rather than the record itself).
+   * `ready` opens the given record ready for editing, with 取消 and 提交 only: a confirmed 取消 and
+   * a successful save close the page (corrections of a record rather than the record itself).
+   * A `record` form (the default) has the new, read and edit modes.
    */
-  ready?: boolean;
+  kind?: FormKind;
   /** The instance's own markup extras shown in read mode once the record is there. */
   readExtras?: (scope: PageScope, shown: boolean) => void;
+}
+
+/** One opening of a form page: its context, header controls, model state and the title 编辑 kept. */
+interface Opening<R> {
+  context: FormContext<R>;
+  header: FormHeader;
+  state: FormState;
+  titleText: string;
 }
 
 export const RECORD_SAVE_LOADING = '正在提交数据';
@@ -106,16 +124,14 @@ export function recordSaveRequest(values: FormRecord, key: string): { keyValue?:
 }
 
 /**
- * The record form pattern: new, read and edit modes with their header controls, the guarded
- * menu, validation and save, configured by `config`. Display-only rows (class `disable`) are
- * shown in read mode only, and saved like every other field.
+ * The record form pattern: the form model's modes played on the page, with the header controls,
+ * the guarded menu, validation and save, configured by `config`. Display-only rows (class
+ * `disable`) are shown in read mode only, and saved like every other field.
  */
 export function recordForm<R>(config: RecordFormConfig<R>) {
   const title = config.title ?? RECORD_DIALOG_TITLE;
-  let header: FormHeader | null = null;
-  let context: FormContext<R> | null = null;
-  let titleText = '';
-  let editShown = true;
+  /** The current opening: its context, header controls, model state and the title kept by 编辑. */
+  let opening: Opening<R> | null = null;
 
   const api = {
     keyValue: '',
@@ -124,45 +140,82 @@ export function recordForm<R>(config: RecordFormConfig<R>) {
     },
   };
 
-  function mode(m: FormMode): void {
-    const c = context;
-    if (!c) return;
-    header?.show(m);
-    if (header) header.edit.hidden = !editShown;
+  function show(o: Opening<R>, m: FormMode, editShown: boolean): void {
+    const { context: c, header } = o;
+    header.show(m);
+    header.edit.hidden = !editShown;
     for (const row of c.scope.findAll<HTMLElement>('.zv-form-row.disable')) row.hidden = m !== 'read';
     if (m === 'read') setFormRead(c.form);
     else setFormWrite(c.form);
   }
 
-  /** Back to read mode after a cancel or a save: the title from before 编辑, the typed values kept. */
-  function backToRead(): void {
-    formblur();
-    mode('read');
-    context?.scope.header.title(titleText);
+  function playEffect(o: Opening<R>, effect: FormEffect, result: unknown): void {
+    const c = o.context;
+    switch (effect.kind) {
+      case 'show':
+        show(o, effect.mode, effect.editShown);
+        break;
+      case 'editButton':
+        o.header.edit.hidden = !effect.shown;
+        break;
+      case 'fill':
+        if (effect.from === 'item' && c.item) zvformSet(c.form, c.item);
+        if (effect.from === 'initial' && config.initial) zvformSet(c.form, config.initial);
+        break;
+      case 'load':
+        load(o);
+        break;
+      case 'toast':
+        zarvo.layer.toast(effect.text);
+        break;
+      case 'editTitle':
+        o.titleText = c.scope.header.element?.querySelector('.f-page-title')?.textContent ?? '';
+        c.scope.header.title('编辑');
+        break;
+      case 'restoreTitle':
+        c.scope.header.title(o.titleText);
+        break;
+      case 'blur':
+        formblur();
+        break;
+      case 'askCancel':
+        confirmThen(CANCEL_QUESTION, () => send(o, { kind: 'cancelConfirmed' }), title);
+        break;
+      case 'savedToast': {
+        const text = effect.of === 'existing' ? config.save.savedExisting : config.save.savedNew;
+        if (text) zarvo.layer.toast(text);
+        break;
+      }
+      case 'close':
+        c.scope.close();
+        break;
+      case 'refreshList':
+        c.refreshList();
+        break;
+      case 'followUp':
+        config.followUp?.(result, c);
+        break;
+    }
+  }
+
+  /** Plays a step's effects in order: those after a close (the list refresh) still run. */
+  function play(o: Opening<R>, effects: FormEffect[], result?: unknown): void {
+    for (const effect of effects) playEffect(o, effect, result);
+  }
+
+  /** An event of the opening `o`; nothing once another opening (or none) is current. */
+  function send(o: Opening<R>, event: FormEvent, result?: unknown): void {
+    if (opening !== o) return;
+    const step = formStep(o.state, event);
+    o.state = step.state;
+    play(o, step.effects, result);
   }
 
   function headerEdit(): void {
-    const c = context;
-    if (!c) return;
-    const refusal = config.editGuard ? refusalOf([config.editGuard], c.item) : null;
-    if (refusal !== null) {
-      zarvo.layer.toast(refusal);
-      return;
-    }
-    titleText = c.scope.header.element?.querySelector('.f-page-title')?.textContent ?? '';
-    c.scope.header.title('编辑');
-    mode('edit');
-  }
-
-  function headerCancel(): void {
-    confirmThen(
-      CANCEL_QUESTION,
-      () => {
-        if (context?.key && !config.ready) backToRead();
-        else context?.scope.close();
-      },
-      title,
-    );
+    const o = opening;
+    if (!o) return;
+    const refusal = config.editGuard ? refusalOf([config.editGuard], o.context.item) : null;
+    send(o, { kind: 'edit', refusal });
   }
 
   const defaultMore: MoreEntry<R> = {
@@ -178,7 +231,7 @@ export function recordForm<R>(config: RecordFormConfig<R>) {
   };
 
   function headerMore(): void {
-    const c = context;
+    const c = opening?.context;
     if (!c) return;
     const entries = config.more ?? [defaultMore];
     // The entries act on this page's record: the one held when the sheet was shown.
@@ -189,25 +242,18 @@ export function recordForm<R>(config: RecordFormConfig<R>) {
   }
 
   function headerSubmit(): void {
-    const c = context;
-    if (!c || (config.save.validate !== false && !zvformValid(c.form))) return;
+    const o = opening;
+    const c = o?.context;
+    if (!o || !c || (config.save.validate !== false && !zvformValid(c.form))) return;
     const values = zvformGet(c.form);
     const data = (config.save.shape ?? recordSaveRequest)(values, c.key, c.form);
-    postDone(config.save.endpoint, data, config.save.loading ?? RECORD_SAVE_LOADING, (result) => {
-      if (config.ready) c.scope.close();
-      else if (c.key) {
-        if (config.save.savedExisting) zarvo.layer.toast(config.save.savedExisting);
-        backToRead();
-      } else {
-        if (config.save.savedNew) zarvo.layer.toast(config.save.savedNew);
-        c.scope.close();
-      }
-      c.refreshList();
-      config.followUp?.(result, c);
-    });
+    postDone(config.save.endpoint, data, config.save.loading ?? RECORD_SAVE_LOADING, (result) =>
+      send(o, { kind: 'saved' }, result),
+    );
   }
 
-  function load(c: FormContext<R>): void {
+  function load(o: Opening<R>): void {
+    const c = o.context;
     const l = config.load;
     if (l.style === 'row') {
       if (c.item) zvformSet(c.form, c.item);
@@ -218,10 +264,7 @@ export function recordForm<R>(config: RecordFormConfig<R>) {
     loadRecord(l.endpoint, c.key, (reply) => {
       if (c.scope.removed) return;
       const record = l.style === 'table' ? tableRecord(reply, l.member) : null;
-      if (record && config.editWhen) {
-        editShown = config.editWhen(record);
-        if (header) header.edit.hidden = !editShown;
-      }
+      if (record && config.editWhen) send(o, { kind: 'judged', editable: config.editWhen(record) });
       const filled =
         l.style === 'table' ? fillTable(c.form, reply, l.member) : hasResult(reply) && l.fill(reply, c);
       if (!filled) return;
@@ -234,42 +277,39 @@ export function recordForm<R>(config: RecordFormConfig<R>) {
     const key = typeof param?.keyValue === 'string' ? param.keyValue : '';
     api.keyValue = key;
     const form = scope.find<HTMLElement>('.zv-form-container');
-    const c: FormContext<R> = {
+    const context: FormContext<R> = {
       scope,
       key,
       item: param?.item,
       form,
       refreshList: () => refreshCallerList(config.listPath),
     };
-    context = c;
-    editShown = !config.editWhen;
-    header = formHeader(scope);
+    const header = formHeader(scope);
+    const first = openForm({ kind: config.kind ?? 'record', hasKey: key !== '', gated: !!config.editWhen });
+    const o: Opening<R> = { context, header, state: first.state, titleText: '' };
+    opening = o;
     if (config.hasMore === false) header.more.remove();
-    scope.on(header.cancel, 'tap', headerCancel);
+    scope.on(header.cancel, 'tap', () => send(o, { kind: 'cancel' }));
     scope.on(header.edit, 'tap', headerEdit);
     scope.on(header.more, 'tap', headerMore);
     scope.on(header.submit, 'tap', headerSubmit);
     config.readExtras?.(scope, false);
     api.bind(scope, param ?? {});
-    if (key && config.ready) {
-      if (c.item) zvformSet(form, c.item);
-      mode('edit');
-    } else if (key) {
-      mode('read');
-      load(c);
-    } else {
-      if (config.initial) zvformSet(form, config.initial);
-      mode('new');
-    }
+    play(o, first.effects);
   }
 
   function destroy(): void {
     api.keyValue = '';
-    header = null;
-    context = null;
+    opening = null;
   }
 
-  return { api, init, destroy };
+  return {
+    api,
+    init,
+    destroy,
+    /** The page spec part of a form page: its scroll body, members and hooks. */
+    page: { isScroll: true, api, init, destroy },
+  };
 }
 
 /** The reply's member named after the table, when it is a record, its members as a row shows them. */
