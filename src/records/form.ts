@@ -1,18 +1,11 @@
 import { hasResult, isRecord, setFormRead, setFormWrite, shownMembers, zarvo } from '@access';
-import { type FormRecord, formblur, type PageScope, zvformGet, zvformSet, zvformValid } from '@framework';
+import { type FormRecord, type PageScope, zvformGet, zvformSet, zvformValid } from '@framework';
 import { type GuardedAction, runGuardedAction } from './action';
-import {
-  type FormEffect,
-  type FormEvent,
-  type FormKind,
-  type FormMode,
-  type FormState,
-  formStep,
-  openForm,
-} from './form.model';
-import { type FormHeader, formHeader } from './header';
+import type { FormKind } from './form.model';
+import { type FormModes, formModes } from './formmodes';
+import { formHeader } from './header';
 import { loadRecord } from './load';
-import { confirmThen, postDone, RECORD_DIALOG_TITLE, refreshCallerList } from './server';
+import { postDone, RECORD_DIALOG_TITLE, refreshCallerList } from './server';
 import { type ActionGuard, refusalOf } from './status.utils';
 
 /** What a form is opened with: the record's key (none for a new record) and, on some, its row. */
@@ -106,16 +99,7 @@ export interface RecordFormConfig<R> {
   readExtras?: (scope: PageScope, shown: boolean) => void;
 }
 
-/** One opening of a form page: its context, header controls, model state and the title 编辑 kept. */
-interface Opening<R> {
-  context: FormContext<R>;
-  header: FormHeader;
-  state: FormState;
-  titleText: string;
-}
-
 export const RECORD_SAVE_LOADING = '正在提交数据';
-export const CANCEL_QUESTION = '确定要退出当前编辑？';
 
 /** The record save request: the key (left out for a new record) and the form's values as text. */
 export function recordSaveRequest(values: FormRecord, key: string): { keyValue?: string; strEntity: string } {
@@ -130,8 +114,8 @@ export function recordSaveRequest(values: FormRecord, key: string): { keyValue?:
  */
 export function recordForm<R>(config: RecordFormConfig<R>) {
   const title = config.title ?? RECORD_DIALOG_TITLE;
-  /** The current opening: its context, header controls, model state and the title kept by 编辑. */
-  let opening: Opening<R> | null = null;
+  /** The current opening: its context and its modes. */
+  let opening: { context: FormContext<R>; modes: FormModes } | null = null;
 
   const api = {
     keyValue: '',
@@ -140,82 +124,10 @@ export function recordForm<R>(config: RecordFormConfig<R>) {
     },
   };
 
-  function show(o: Opening<R>, m: FormMode, editShown: boolean): void {
-    const { context: c, header } = o;
-    header.show(m);
-    header.edit.hidden = !editShown;
-    for (const row of c.scope.findAll<HTMLElement>('.zv-form-row.disable')) row.hidden = m !== 'read';
-    if (m === 'read') setFormRead(c.form);
-    else setFormWrite(c.form);
-  }
-
-  function playEffect(o: Opening<R>, effect: FormEffect, result: unknown): void {
-    const c = o.context;
-    switch (effect.kind) {
-      case 'show':
-        show(o, effect.mode, effect.editShown);
-        break;
-      case 'editButton':
-        o.header.edit.hidden = !effect.shown;
-        break;
-      case 'fill':
-        if (effect.from === 'item' && c.item) zvformSet(c.form, c.item);
-        if (effect.from === 'initial' && config.initial) zvformSet(c.form, config.initial);
-        break;
-      case 'load':
-        load(o);
-        break;
-      case 'toast':
-        zarvo.layer.toast(effect.text);
-        break;
-      case 'editTitle':
-        o.titleText = c.scope.header.element?.querySelector('.f-page-title')?.textContent ?? '';
-        c.scope.header.title('编辑');
-        break;
-      case 'restoreTitle':
-        c.scope.header.title(o.titleText);
-        break;
-      case 'blur':
-        formblur();
-        break;
-      case 'askCancel':
-        confirmThen(CANCEL_QUESTION, () => send(o, { kind: 'cancelConfirmed' }), title);
-        break;
-      case 'savedToast': {
-        const text = effect.of === 'existing' ? config.save.savedExisting : config.save.savedNew;
-        if (text) zarvo.layer.toast(text);
-        break;
-      }
-      case 'close':
-        c.scope.close();
-        break;
-      case 'refreshList':
-        c.refreshList();
-        break;
-      case 'followUp':
-        config.followUp?.(result, c);
-        break;
-    }
-  }
-
-  /** Plays a step's effects in order: those after a close (the list refresh) still run. */
-  function play(o: Opening<R>, effects: FormEffect[], result?: unknown): void {
-    for (const effect of effects) playEffect(o, effect, result);
-  }
-
-  /** An event of the opening `o`; nothing once another opening (or none) is current. */
-  function send(o: Opening<R>, event: FormEvent, result?: unknown): void {
-    if (opening !== o) return;
-    const step = formStep(o.state, event);
-    o.state = step.state;
-    play(o, step.effects, result);
-  }
-
   function headerEdit(): void {
-    const o = opening;
-    if (!o) return;
-    const refusal = config.editGuard ? refusalOf([config.editGuard], o.context.item) : null;
-    send(o, { kind: 'edit', refusal });
+    if (!opening) return;
+    const refusal = config.editGuard ? refusalOf([config.editGuard], opening.context.item) : null;
+    opening.modes.send({ kind: 'edit', refusal });
   }
 
   const defaultMore: MoreEntry<R> = {
@@ -243,17 +155,17 @@ export function recordForm<R>(config: RecordFormConfig<R>) {
 
   function headerSubmit(): void {
     const o = opening;
-    const c = o?.context;
-    if (!o || !c || (config.save.validate !== false && !zvformValid(c.form))) return;
+    if (!o) return;
+    const c = o.context;
+    if (config.save.validate !== false && !zvformValid(c.form)) return;
     const values = zvformGet(c.form);
     const data = (config.save.shape ?? recordSaveRequest)(values, c.key, c.form);
     postDone(config.save.endpoint, data, config.save.loading ?? RECORD_SAVE_LOADING, (result) =>
-      send(o, { kind: 'saved' }, result),
+      o.modes.send({ kind: 'saved' }, result),
     );
   }
 
-  function load(o: Opening<R>): void {
-    const c = o.context;
+  function load(c: FormContext<R>, modes: () => FormModes | undefined): void {
     const l = config.load;
     if (l.style === 'row') {
       if (c.item) zvformSet(c.form, c.item);
@@ -264,7 +176,7 @@ export function recordForm<R>(config: RecordFormConfig<R>) {
     loadRecord(l.endpoint, c.key, (reply) => {
       if (c.scope.removed) return;
       const record = l.style === 'table' ? tableRecord(reply, l.member) : null;
-      if (record && config.editWhen) send(o, { kind: 'judged', editable: config.editWhen(record) });
+      if (record && config.editWhen) modes()?.send({ kind: 'judged', editable: config.editWhen(record) });
       const filled =
         l.style === 'table' ? fillTable(c.form, reply, l.member) : hasResult(reply) && l.fill(reply, c);
       if (!filled) return;
@@ -277,25 +189,46 @@ export function recordForm<R>(config: RecordFormConfig<R>) {
     const key = typeof param?.keyValue === 'string' ? param.keyValue : '';
     api.keyValue = key;
     const form = scope.find<HTMLElement>('.zv-form-container');
-    const context: FormContext<R> = {
+    const c: FormContext<R> = {
       scope,
       key,
       item: param?.item,
       form,
       refreshList: () => refreshCallerList(config.listPath),
     };
+    opening = null;
     const header = formHeader(scope);
-    const first = openForm({ kind: config.kind ?? 'record', hasKey: key !== '', gated: !!config.editWhen });
-    const o: Opening<R> = { context, header, state: first.state, titleText: '' };
-    opening = o;
     if (config.hasMore === false) header.more.remove();
-    scope.on(header.cancel, 'tap', () => send(o, { kind: 'cancel' }));
+    let modes: FormModes | undefined;
+    scope.on(header.cancel, 'tap', () => modes?.send({ kind: 'cancel' }));
     scope.on(header.edit, 'tap', headerEdit);
     scope.on(header.more, 'tap', headerMore);
     scope.on(header.submit, 'tap', headerSubmit);
     config.readExtras?.(scope, false);
     api.bind(scope, param ?? {});
-    play(o, first.effects);
+    modes = formModes(
+      { kind: config.kind ?? 'record', hasKey: key !== '', gated: !!config.editWhen },
+      {
+        scope,
+        header,
+        dialogTitle: title,
+        show(m) {
+          for (const row of scope.findAll<HTMLElement>('.zv-form-row.disable')) row.hidden = m !== 'read';
+          if (m === 'read') setFormRead(form);
+          else setFormWrite(form);
+        },
+        fill(from) {
+          if (from === 'item' && c.item) zvformSet(form, c.item);
+          if (from === 'initial' && config.initial) zvformSet(form, config.initial);
+        },
+        load: () => load(c, () => modes),
+        saved: { existing: config.save.savedExisting, new: config.save.savedNew },
+        close: () => scope.close(),
+        refreshList: c.refreshList,
+        followUp: (result) => config.followUp?.(result, c),
+      },
+    );
+    opening = { context: c, modes };
   }
 
   function destroy(): void {
