@@ -81,6 +81,15 @@ export async function preload(page: Page, path: string): Promise<void> {
   await expect(pageWithTitle(page, title)).toHaveCount(0);
 }
 
+/** Signs in on the sign-in page as a user does, and lands on the home tab. */
+export async function signInWith(page: Page, account: string, password: string): Promise<void> {
+  await expectInit(page, 'login');
+  await page.locator('#account').fill(account);
+  await page.locator('#password').fill(password);
+  await page.locator('#loginBtn').tap();
+  await expectActivePath(page, 'workspace');
+}
+
 export function toast(page: Page, text: string) {
   return page.locator('.f-toast-message', { hasText: text });
 }

@@ -1,26 +1,17 @@
 import type { Browser, Page } from '@playwright/test';
 import { DEMO_ACCOUNT, SEED_ACCOUNTS } from '../sandbox/seed';
-import { expectActivePath, expectInit } from './app';
-import { type Api, expect, test } from './fixtures';
+import { expectActivePath, signInWith } from './app';
+import { startSignedIn } from './records';
+import { expect, test } from './fixtures';
 import { HOSTILE_TEXTS, nothingRan } from './hostile';
 import { drag } from './touch';
 
 const PHONE = { viewport: { width: 375, height: 667 }, hasTouch: true, isMobile: true };
 
-async function signInWith(page: Page, account: string): Promise<void> {
+/** Opens the app and signs in with the demo password. */
+async function signInAs(page: Page, account: string): Promise<void> {
   await page.goto('/');
-  await expectInit(page, 'login');
-  await page.locator('#account').fill(account);
-  await page.locator('#password').fill(DEMO_ACCOUNT.password);
-  await page.locator('#loginBtn').tap();
-  await expectActivePath(page, 'workspace');
-}
-
-/** The home tab of the app signed in as admin. */
-async function startSignedIn(page: Page, api: Api): Promise<void> {
-  await api.signIn(page);
-  await page.goto('/');
-  await expectActivePath(page, 'workspace');
+  await signInWith(page, account, DEMO_ACCOUNT.password);
 }
 
 async function openMessages(page: Page): Promise<void> {
@@ -43,7 +34,7 @@ async function secondPhone(browser: Browser, baseURL: string | undefined): Promi
 
 test.describe('conversations and chat', () => {
   test('two signed-in users chat; each sees the other within a poll', async ({ page, browser, baseURL }) => {
-    await signInWith(page, 'admin');
+    await signInAs(page, 'admin');
     await openMessages(page);
     await expect(rows(page).locator('.zv-message-name')).toHaveText(['张伟', '李娜']);
     await expect(rows(page).first().locator('.zv-message-last')).toHaveText('收到，已安排调度组');
@@ -59,7 +50,7 @@ test.describe('conversations and chat', () => {
     await expect(bubbles(page).last()).toHaveText('收到');
 
     const other = await secondPhone(browser, baseURL);
-    await signInWith(other, SEED_ACCOUNTS.second);
+    await signInAs(other, SEED_ACCOUNTS.second);
     await openMessages(other);
     await expect(rows(other).first().locator('.zv-message-last')).toHaveText('收到');
     await rows(other).first().tap();

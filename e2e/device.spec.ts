@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { open, toast } from './app';
+import { open, recordedToasts, recordToasts, toast } from './app';
 import { expect, test } from './fixtures';
-import { deviceApp, field, fieldPictures, tapSheetEntry, toastsSeen, UPLOAD, watchToasts } from './pictures';
+import { deviceApp, field, fieldPictures, tapSheetEntry, UPLOAD } from './pictures';
 import { decodeQr } from './qrdecode';
 
 const SCAN = { path: 'demo/scan', title: 'scan (扫描条码)', type: 'right' };
@@ -11,14 +11,14 @@ test.describe('browser mode', () => {
   test('scanning shows its warning and does nothing else', async ({ page }) => {
     await page.goto('/');
     await open(page, SCAN);
-    await watchToasts(page);
+    await recordToasts(page);
     await page.locator('#zv_demo_scan').tap();
     await expect(dialog(page).locator('.f-dialog-title')).toHaveText('系统提示');
     await expect(dialog(page).locator('.f-dialog-text')).toHaveText('浏览器环境不支持扫描');
     await expect(dialog(page).locator('.f-dialog-btn')).toHaveText(['好的']);
     await dialog(page).locator('.f-dialog-btn').tap();
     await expect(dialog(page)).toHaveCount(0);
-    expect(await toastsSeen(page)).toEqual([]);
+    expect(await recordedToasts(page)).toEqual([]);
   });
 
   for (const [entry, warning] of [
@@ -48,7 +48,7 @@ test.describe('scanner', () => {
   }) => {
     await deviceApp(page, api);
     await open(page, SCAN);
-    await watchToasts(page);
+    await recordToasts(page);
     const scan = async (answer: unknown) => {
       await page.evaluate((a) => {
         window.__device.scanAnswer = a as never;
@@ -63,7 +63,7 @@ test.describe('scanner', () => {
     await expect(toast(page, 'http://erp.example.cn/silo?no=SN-0012&名=曜桦')).toBeVisible();
     await scan({ error: 'Camera access denied' });
     await expect(toast(page, '扫描失败:Camera access denied')).toBeVisible();
-    expect(await toastsSeen(page)).toEqual([
+    expect(await recordedToasts(page)).toEqual([
       'http://erp.example.cn/silo?no=SN-0012&名=曜桦',
       '扫描失败:Camera access denied',
     ]);
@@ -191,7 +191,7 @@ test.describe('picture field on the phone', () => {
 
   test('a camera picture the server refuses is not added, and nothing is said', async ({ page, api }) => {
     await uploading(page);
-    await watchToasts(page);
+    await recordToasts(page);
     await api.fault({ path: 'annexes/upload', kind: 'code', code: 400, info: '文件太大', times: 1 });
     await page.evaluate(() => {
       window.__device.cameraPicture = 'images/demo/demo4.svg';
@@ -202,7 +202,7 @@ test.describe('picture field on the phone', () => {
     await expect.poll(() => page.evaluate(() => window.__device.uploads[0]?.answeredAt)).toBeDefined();
     await expect(page.locator('.f-load-container')).toHaveCount(0);
     expect(await fieldPictures(page)).toEqual([]);
-    expect(await toastsSeen(page)).toEqual([]);
+    expect(await recordedToasts(page)).toEqual([]);
     expect(await page.evaluate(() => window.__device.cameraOptions)).toEqual([
       { quality: 50, saveToPhotoAlbum: true },
     ]);

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expectActive, expectInit, open, pageWithTitle } from './app';
+import { expectActive, expectInit, open, pageWithTitle, recordedToasts, recordToasts } from './app';
 import { expect, test } from './fixtures';
-import { toastsSeen, watchToasts as watchToastTexts } from './pictures';
 import { drag } from './touch';
 
 /** The start page opens the sign-in page first; the demo opens over it once it has settled. */
@@ -14,8 +13,8 @@ async function openDemo(page: Page, name: string, title: string): Promise<void> 
 
 /** Every toast text from now on, in order. */
 async function watchToasts(page: Page): Promise<() => Promise<string[]>> {
-  await watchToastTexts(page);
-  return () => toastsSeen(page);
+  await recordToasts(page);
+  return () => recordedToasts(page);
 }
 
 test.describe('demo/formvalidator', () => {

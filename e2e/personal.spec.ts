@@ -1,16 +1,8 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNT, SEED_ACCOUNTS } from '../sandbox/seed';
-import { expectActivePath, expectInit, toast } from './app';
+import { expectActivePath, signInWith, toast } from './app';
 import { expect, test } from './fixtures';
 import { HOSTILE_TEXTS, nothingRan } from './hostile';
-
-async function signInWith(page: Page, account: string, password: string): Promise<void> {
-  await expectInit(page, 'login');
-  await page.locator('#account').fill(account);
-  await page.locator('#password').fill(password);
-  await page.locator('#loginBtn').tap();
-  await expectActivePath(page, 'workspace');
-}
 
 async function openMy(page: Page): Promise<void> {
   await page.locator('.zv-tab-button[data-value="my"]').tap();

@@ -37,18 +37,3 @@ export async function deviceApp(page: Page, api: Api): Promise<void> {
 }
 
 /** Records every toast text shown, so that a test can tell that nothing else was shown. */
-export async function watchToasts(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __toasts: string[] };
-    w.__toasts = [];
-    new MutationObserver((records) => {
-      for (const r of records)
-        for (const n of r.addedNodes)
-          if (n instanceof HTMLElement && n.classList.contains('f-toast-container'))
-            w.__toasts.push(n.textContent ?? '');
-    }).observe(document.body, { childList: true });
-  });
-}
-
-export const toastsSeen = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);

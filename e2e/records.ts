@@ -86,12 +86,17 @@ export const headerOf = (page: Page, title: string, control: 'cancel' | 'edit' |
   pageWithTitle(page, title).locator(`.f-page-header .zv-form-header-${control}`);
 
 /** Opens a module from the function tab, as a user does, and waits until its list has slid in. */
-export async function openFromFunctions(page: Page, api: Api, name: string, path: string): Promise<void> {
-  await startSignedIn(page, api);
+/** Opens a module page by its tile on the function tab. */
+export async function openFunction(page: Page, name: string, path: string): Promise<void> {
   await page.locator('.zv-tab-button', { hasText: '功能' }).tap();
   await expectActivePath(page, 'erpworkspace');
   await page.locator('.zv-app-tile', { hasText: name }).first().tap();
   await expectActivePath(page, path);
+}
+
+export async function openFromFunctions(page: Page, api: Api, name: string, path: string): Promise<void> {
+  await startSignedIn(page, api);
+  await openFunction(page, name, path);
   // A swipe measured while the page still moves would miss its row.
   await expect(pageWithTitle(page, name)).toHaveCSS('transform', /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
   await settledScreen(page);

@@ -2,20 +2,17 @@ import type { Locator, Page } from '@playwright/test';
 import { expectActivePath, open, pageWithTitle } from './app';
 import { TURN_DELAY_MS } from '../src/framework/popup/popup';
 import { type Api, expect, type LogEntry } from './fixtures';
+import { dataOf as recordData, requestsTo, startSignedIn } from './records';
 
 /** The `data` of a logged request, parsed. */
-export const dataOf = (entry: LogEntry): Record<string, unknown> => JSON.parse(entry.params.data ?? 'null');
+export const dataOf = (entry: LogEntry) => recordData(entry) as Record<string, unknown>;
 
 /** Every logged request to `path` (case not significant), with its data parsed. */
-export async function sent(api: Api, path: string): Promise<Record<string, unknown>[]> {
-  return (await api.log()).filter((e) => e.path.toLowerCase() === path.toLowerCase()).map(dataOf);
-}
+export const sent = (api: Api, path: string) => requestsTo(api, path) as Promise<Record<string, unknown>[]>;
 
 /** Signs in, lands on the home tab and opens a module page at its path. */
 export async function openModule(page: Page, api: Api, path: string, title: string): Promise<void> {
-  await api.signIn(page);
-  await page.goto('/');
-  await expectActivePath(page, 'workspace');
+  await startSignedIn(page, api);
   await open(page, { path, title, type: 'right' });
   await expectActivePath(page, path);
 }

@@ -3,7 +3,7 @@
  * the list, filter and row controls, and the small helpers. Pages import the framework from here
  * only (as '@framework'); the facade object itself comes with the server-access layer ('@access').
  */
-export { definePage } from './page/definepage';
+export { definePage, openingOf } from './page/definepage';
 export { searchBar, searchBox } from './page/header';
 export { onPageEvent, PAGE_COVERED, PAGE_REMOVED, PAGE_SHOWN, type PageEvent } from './nav/events';
 export { whenPageRemoved } from './page/lifecycle';
@@ -17,6 +17,7 @@ export type {
   PageScope,
   PageSpec,
   ParamOf,
+  StateOf,
 } from './page/types';
 export type { NavOptions, PageObject, PageRecord } from './nav/types';
 

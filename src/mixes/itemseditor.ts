@@ -1,7 +1,8 @@
 import { type RowCheck, zarvo } from '@access';
 import { formblur, type PagedList, type PageScope } from '@framework';
 import { amountRowsList } from './amountlist';
-import { CANCEL_QUESTION, RECORD_SAVE_LOADING } from '../records/form';
+import { RECORD_SAVE_LOADING } from '../records/form';
+import { CANCEL_QUESTION } from '../records/formmodes';
 import { formHeader } from '../records/header';
 import { type AmountRowSpec, amountsReady, lockAmounts, type ReadRow, readAmountRows } from './mixrows';
 import { confirmThen, postDone } from '../records/server';

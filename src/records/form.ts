@@ -1,9 +1,11 @@
 import { hasResult, isRecord, setFormRead, setFormWrite, shownMembers, zarvo } from '@access';
-import { type FormRecord, formblur, type PageScope, zvformGet, zvformSet, zvformValid } from '@framework';
+import { type FormRecord, type PageScope, zvformGet, zvformSet, zvformValid } from '@framework';
 import { type GuardedAction, runGuardedAction } from './action';
-import { type FormHeader, type FormMode, formHeader } from './header';
+import type { FormKind } from './form.model';
+import { type FormModes, formModes } from './formmodes';
+import { formHeader } from './header';
 import { loadRecord } from './load';
-import { confirmThen, postDone, RECORD_DIALOG_TITLE, refreshCallerList } from './server';
+import { postDone, RECORD_DIALOG_TITLE, refreshCallerList } from './server';
 import { type ActionGuard, refusalOf } from './status.utils';
 
 /** What a form is opened with: the record's key (none for a new record) and, on some, its row. */
@@ -88,16 +90,16 @@ export interface RecordFormConfig<R> {
   /** What follows a successful save, after the list refresh. */
   followUp?: (result: unknown, context: FormContext<R>) => void;
   /**
-   * Opens the given record ready for editing, with 取消 and 提交 only: a confirmed 取消 and a
-   * successful save close the page (corrections of a record rather than the record itself).
+   * `ready` opens the given record ready for editing, with 取消 and 提交 only: a confirmed 取消 and
+   * a successful save close the page (corrections of a record rather than the record itself).
+   * A `record` form (the default) has the new, read and edit modes.
    */
-  ready?: boolean;
+  kind?: FormKind;
   /** The instance's own markup extras shown in read mode once the record is there. */
   readExtras?: (scope: PageScope, shown: boolean) => void;
 }
 
 export const RECORD_SAVE_LOADING = '正在提交数据';
-export const CANCEL_QUESTION = '确定要退出当前编辑？';
 
 /** The record save request: the key (left out for a new record) and the form's values as text. */
 export function recordSaveRequest(values: FormRecord, key: string): { keyValue?: string; strEntity: string } {
@@ -106,16 +108,14 @@ export function recordSaveRequest(values: FormRecord, key: string): { keyValue?:
 }
 
 /**
- * The record form pattern: new, read and edit modes with their header controls, the guarded
- * menu, validation and save, configured by `config`. Display-only rows (class `disable`) are
- * shown in read mode only, and saved like every other field.
+ * The record form pattern: the form model's modes played on the page, with the header controls,
+ * the guarded menu, validation and save, configured by `config`. Display-only rows (class
+ * `disable`) are shown in read mode only, and saved like every other field.
  */
 export function recordForm<R>(config: RecordFormConfig<R>) {
   const title = config.title ?? RECORD_DIALOG_TITLE;
-  let header: FormHeader | null = null;
-  let context: FormContext<R> | null = null;
-  let titleText = '';
-  let editShown = true;
+  /** The current opening: its context and its modes. */
+  let opening: { context: FormContext<R>; modes: FormModes } | null = null;
 
   const api = {
     keyValue: '',
@@ -124,45 +124,10 @@ export function recordForm<R>(config: RecordFormConfig<R>) {
     },
   };
 
-  function mode(m: FormMode): void {
-    const c = context;
-    if (!c) return;
-    header?.show(m);
-    if (header) header.edit.hidden = !editShown;
-    for (const row of c.scope.findAll<HTMLElement>('.zv-form-row.disable')) row.hidden = m !== 'read';
-    if (m === 'read') setFormRead(c.form);
-    else setFormWrite(c.form);
-  }
-
-  /** Back to read mode after a cancel or a save: the title from before 编辑, the typed values kept. */
-  function backToRead(): void {
-    formblur();
-    mode('read');
-    context?.scope.header.title(titleText);
-  }
-
   function headerEdit(): void {
-    const c = context;
-    if (!c) return;
-    const refusal = config.editGuard ? refusalOf([config.editGuard], c.item) : null;
-    if (refusal !== null) {
-      zarvo.layer.toast(refusal);
-      return;
-    }
-    titleText = c.scope.header.element?.querySelector('.f-page-title')?.textContent ?? '';
-    c.scope.header.title('编辑');
-    mode('edit');
-  }
-
-  function headerCancel(): void {
-    confirmThen(
-      CANCEL_QUESTION,
-      () => {
-        if (context?.key && !config.ready) backToRead();
-        else context?.scope.close();
-      },
-      title,
-    );
+    if (!opening) return;
+    const refusal = config.editGuard ? refusalOf([config.editGuard], opening.context.item) : null;
+    opening.modes.send({ kind: 'edit', refusal });
   }
 
   const defaultMore: MoreEntry<R> = {
@@ -178,7 +143,7 @@ export function recordForm<R>(config: RecordFormConfig<R>) {
   };
 
   function headerMore(): void {
-    const c = context;
+    const c = opening?.context;
     if (!c) return;
     const entries = config.more ?? [defaultMore];
     // The entries act on this page's record: the one held when the sheet was shown.
@@ -189,25 +154,18 @@ export function recordForm<R>(config: RecordFormConfig<R>) {
   }
 
   function headerSubmit(): void {
-    const c = context;
-    if (!c || (config.save.validate !== false && !zvformValid(c.form))) return;
+    const o = opening;
+    if (!o) return;
+    const c = o.context;
+    if (config.save.validate !== false && !zvformValid(c.form)) return;
     const values = zvformGet(c.form);
     const data = (config.save.shape ?? recordSaveRequest)(values, c.key, c.form);
-    postDone(config.save.endpoint, data, config.save.loading ?? RECORD_SAVE_LOADING, (result) => {
-      if (config.ready) c.scope.close();
-      else if (c.key) {
-        if (config.save.savedExisting) zarvo.layer.toast(config.save.savedExisting);
-        backToRead();
-      } else {
-        if (config.save.savedNew) zarvo.layer.toast(config.save.savedNew);
-        c.scope.close();
-      }
-      c.refreshList();
-      config.followUp?.(result, c);
-    });
+    postDone(config.save.endpoint, data, config.save.loading ?? RECORD_SAVE_LOADING, (result) =>
+      o.modes.send({ kind: 'saved' }, result),
+    );
   }
 
-  function load(c: FormContext<R>): void {
+  function load(c: FormContext<R>, modes: () => FormModes | undefined): void {
     const l = config.load;
     if (l.style === 'row') {
       if (c.item) zvformSet(c.form, c.item);
@@ -218,10 +176,7 @@ export function recordForm<R>(config: RecordFormConfig<R>) {
     loadRecord(l.endpoint, c.key, (reply) => {
       if (c.scope.removed) return;
       const record = l.style === 'table' ? tableRecord(reply, l.member) : null;
-      if (record && config.editWhen) {
-        editShown = config.editWhen(record);
-        if (header) header.edit.hidden = !editShown;
-      }
+      if (record && config.editWhen) modes()?.send({ kind: 'judged', editable: config.editWhen(record) });
       const filled =
         l.style === 'table' ? fillTable(c.form, reply, l.member) : hasResult(reply) && l.fill(reply, c);
       if (!filled) return;
@@ -241,35 +196,53 @@ export function recordForm<R>(config: RecordFormConfig<R>) {
       form,
       refreshList: () => refreshCallerList(config.listPath),
     };
-    context = c;
-    editShown = !config.editWhen;
-    header = formHeader(scope);
+    opening = null;
+    const header = formHeader(scope);
     if (config.hasMore === false) header.more.remove();
-    scope.on(header.cancel, 'tap', headerCancel);
+    let modes: FormModes | undefined;
+    scope.on(header.cancel, 'tap', () => modes?.send({ kind: 'cancel' }));
     scope.on(header.edit, 'tap', headerEdit);
     scope.on(header.more, 'tap', headerMore);
     scope.on(header.submit, 'tap', headerSubmit);
     config.readExtras?.(scope, false);
     api.bind(scope, param ?? {});
-    if (key && config.ready) {
-      if (c.item) zvformSet(form, c.item);
-      mode('edit');
-    } else if (key) {
-      mode('read');
-      load(c);
-    } else {
-      if (config.initial) zvformSet(form, config.initial);
-      mode('new');
-    }
+    modes = formModes(
+      { kind: config.kind ?? 'record', hasKey: key !== '', gated: !!config.editWhen },
+      {
+        scope,
+        header,
+        dialogTitle: title,
+        show(m) {
+          for (const row of scope.findAll<HTMLElement>('.zv-form-row.disable')) row.hidden = m !== 'read';
+          if (m === 'read') setFormRead(form);
+          else setFormWrite(form);
+        },
+        fill(from) {
+          if (from === 'item' && c.item) zvformSet(form, c.item);
+          if (from === 'initial' && config.initial) zvformSet(form, config.initial);
+        },
+        load: () => load(c, () => modes),
+        saved: { existing: config.save.savedExisting, new: config.save.savedNew },
+        close: () => scope.close(),
+        refreshList: c.refreshList,
+        followUp: (result) => config.followUp?.(result, c),
+      },
+    );
+    opening = { context: c, modes };
   }
 
   function destroy(): void {
     api.keyValue = '';
-    header = null;
-    context = null;
+    opening = null;
   }
 
-  return { api, init, destroy };
+  return {
+    api,
+    init,
+    destroy,
+    /** The page spec part of a form page: its scroll body, members and hooks. */
+    page: { isScroll: true, api, init, destroy },
+  };
 }
 
 /** The reply's member named after the table, when it is a record, its members as a row shows them. */

@@ -1,7 +1,7 @@
 import { el, type PageScope } from '@framework';
+import type { FormMode } from './form.model';
 
-/** The three modes of a record form. */
-export type FormMode = 'new' | 'read' | 'edit';
+export type { FormMode };
 
 export interface FormHeader {
   cancel: HTMLElement;

@@ -15,6 +15,7 @@ export {
   recordSaveRequest,
 } from './form';
 export { type FormHeader, type FormMode, formHeader, sendHeader } from './header';
+export { type FormModes, type FormStage, formModes } from './formmodes';
 export { FORM_LOADING, loadRecord } from './load';
 export {
   type InlineButton,

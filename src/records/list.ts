@@ -1,6 +1,5 @@
 import { pagedOf, type RowCheck, zarvo } from '@access';
 import {
-  type FormRecord,
   multiplequery,
   type PageCallback,
   type PagedList,
@@ -12,7 +11,15 @@ import {
   zvswitch,
 } from '@framework';
 import { type GuardedAction, runGuardedAction } from './action';
-import { pagedListRequest, queryJsonOf } from './query.utils';
+import {
+  type ListEvent,
+  type ListQuery,
+  listAskOf,
+  listQueryJson,
+  listQueryStep,
+  openedList,
+} from './list.model';
+import { pagedListRequest } from './query.utils';
 import { fieldIn, getSelectSeach, type ReferenceSource } from './reference';
 import { drawInlineButtons, drawRowLines, type RowLine, tappedButton } from './rowlines';
 import { get } from './server';
@@ -98,15 +105,6 @@ export interface RecordListApi<R> {
   getSelectSeach: (panel: ParentNode | null | undefined) => void;
 }
 
-/** The state of one opening of a list page, reset by each `init`. */
-interface ListState {
-  /** The `keyValue` the page was opened with: the parent record of a child list. */
-  parentKey: string;
-  multipleData: FormRecord | null;
-  begin: string;
-  end: string;
-}
-
 /** The constant markup of a swipe button of our own. */
 const buttonMarkup = (b: { className: string; text: string }) => `<a class="${b.className}">${b.text}</a>`;
 
@@ -116,7 +114,8 @@ const buttonMarkup = (b: { className: string; text: string }) => `<a class="${b.
  * for the caller list refresh); `init` builds one opening of the page.
  */
 export function recordList<R extends object, M extends string = never>(config: RecordListConfig<R, M>) {
-  const state: ListState = { parentKey: '', multipleData: null, begin: '', end: '' };
+  /** The query of the current opening, made anew by each `init`. */
+  let query: ListQuery = openedList(undefined);
   let scope: PageScope | null = null;
   const buttons = config.buttons ?? [];
   /** The buttons in the row's own line: the pages it opens, then the actions drawn in the row. */
@@ -128,12 +127,7 @@ export function recordList<R extends object, M extends string = never>(config: R
     loadData(param, callback, body) {
       const queryJson = config.query
         ? config.query(param)
-        : queryJsonOf({
-            preset: config.preset?.(state.parentKey),
-            filter: (param.multipleData as FormRecord | null | undefined) ?? null,
-            begin: String(param.begin ?? ''),
-            end: String(param.end ?? ''),
-          });
+        : listQueryJson(param, query.parentKey, config.preset);
       const badge = body?.querySelector('.zv-page-tool .zv-badge');
       get(config.endpoint, pagedListRequest(param, config.sidx, queryJson), (reply) => {
         if (badge) badge.textContent = '0';
@@ -147,7 +141,7 @@ export function recordList<R extends object, M extends string = never>(config: R
       drawRowLines(element, row, config.lines);
       return drawInlineButtons(element, inRow);
     },
-    rowClick: (row) => go(config.open(row, state.parentKey)),
+    rowClick: (row) => go(config.open(row, query.parentKey)),
     rowBtns: buttons.filter((b) => !b.inline).map(buttonMarkup),
     getSelectSeach: (panel) => getSelectSeach(panel, config.filter?.pickers),
   };
@@ -180,44 +174,31 @@ export function recordList<R extends object, M extends string = never>(config: R
 
   function init(s: PageScope, param?: { keyValue?: unknown }): void {
     scope = s;
-    state.parentKey = typeof param?.keyValue === 'string' ? param.keyValue : '';
-    state.multipleData = null;
-    state.begin = '';
-    state.end = '';
+    query = openedList(param?.keyValue);
+    const apply = (event: ListEvent) => {
+      query = listQueryStep(query, event);
+      api.grid?.reload();
+    };
     const host = s.byId(config.list);
     if (host) {
       api.grid = zvpagination<R>(host, {
         lclass: api.lclass,
         rows: config.rows ?? 10,
-        getData: (param, callback) =>
-          api.loadData(
-            { ...param, multipleData: state.multipleData, begin: state.begin, end: state.end },
-            callback,
-            s.body,
-          ),
+        getData: (param, callback) => api.loadData({ ...param, ...listAskOf(query) }, callback, s.body),
         renderData: (index, row, element) => api.rowRender(index, row, element, s.body),
         click: tapped,
         btns: api.rowBtns,
       });
     }
     const panel = multiplequery(s.byId(config.panel ?? 'erp_multiple_search'), {
-      callback(values) {
-        state.begin = '';
-        state.end = '';
-        state.multipleData = values ?? {};
-        api.grid?.reload();
-      },
+      callback: (values) => apply({ kind: 'panel', values }),
     });
     const content = panel?.classList.contains('zv-tool-right-btn-content') ? panel : null;
     if (config.panelValues) zvformSet(content, config.panelValues());
     for (const id of config.filter?.switches ?? []) zvswitch(fieldIn(content, id));
     if (config.dateSearch)
       searchdate(s.byId('zv_time_search'), {
-        callback(begin, end) {
-          state.begin = begin;
-          state.end = end;
-          api.grid?.reload();
-        },
+        callback: (begin, end) => apply({ kind: 'dates', begin, end }),
       });
     const add = config.add;
     if (add) s.onTap(add.id, () => s.go({ path: add.path, title: add.title ?? '新增', type: 'right' }));

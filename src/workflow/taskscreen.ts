@@ -24,19 +24,27 @@ export interface TaskScreenConfig {
   timelinePane: string;
   /** The header button; none on a view without action. */
   button?: string;
-  /**
-   * Whether the process is asked with the task id of the parameter. Only the default loader
-   * (`newwf/processinfo`) reads it; with `load` or `child` it has no effect. Left out, no task id.
-   */
-  withTask?: boolean;
+  /** How the screen asks and draws its process. */
+  loader: ProcessLoader;
   /** Screens that act collect the forms; views only show them, every row locked. */
   collect: boolean;
-  /** The child-flow screens: the child flow's start forms beside the parent's history. */
-  child?: boolean;
-  /** How another service asks and draws the process; the newer `newwf/processinfo` when absent. */
-  load?: (screen: TaskScreen, timelineHost: HTMLElement | null, config: TaskScreenConfig) => void;
   onButton?: (screen: TaskScreen) => void;
 }
+
+/** Draws a screen's process: its forms into the screen's form host, its history into `timelineHost`. */
+export type LoadProcess = (
+  screen: TaskScreen,
+  timelineHost: HTMLElement | null,
+  config: TaskScreenConfig,
+) => void;
+
+export type ProcessLoader =
+  /** The newer `newwf/processinfo`, asked with the task id of the parameter or without one. */
+  | { from: 'process'; withTask: boolean }
+  /** The child-flow screens: the child flow's start forms beside the parent's history. */
+  | { from: 'child' }
+  /** Another service asks and draws the process. */
+  | { from: 'own'; load: LoadProcess };
 
 export interface TaskScreen {
   scope: PageScope;
@@ -75,11 +83,11 @@ export interface TaskScreenPattern {
 export function taskScreen(config: TaskScreenConfig): TaskScreenPattern {
   let current: TaskScreen | null = null;
 
-  function load(screen: TaskScreen, timelineHost: HTMLElement | null): void {
+  function load(screen: TaskScreen, timelineHost: HTMLElement | null, withTask: boolean): void {
     const { state } = screen;
     state.fieldMap = new Map();
     zarvo.layer.loading(true, '获取流程信息');
-    const request = compact({ processId: screen.processId, taskId: config.withTask ? screen.taskId : '' });
+    const request = compact({ processId: screen.processId, taskId: withTask ? screen.taskId : '' });
     zarvo.httpget(apiUrl('newwf/processinfo'), request, (data) => {
       const process = hasResult(data) ? flowProcessOf(data) : null;
       const nodes = process ? flowNodesOf(process.Scheme) : null;
@@ -130,9 +138,10 @@ export function taskScreen(config: TaskScreenConfig): TaskScreenPattern {
       panes?.[1]?.append(timelineHost);
       screen.formHost = formHost;
       current = screen;
-      if (config.load) config.load(screen, timelineHost, config);
-      else if (config.child) loadChildFlow(screen, timelineHost, config.collect);
-      else load(screen, timelineHost);
+      const { loader } = config;
+      if (loader.from === 'own') loader.load(screen, timelineHost, config);
+      else if (loader.from === 'child') loadChildFlow(screen, timelineHost, config.collect);
+      else load(screen, timelineHost, loader.withTask);
     },
     destroy() {
       current = null;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { definePage } from './definepage';
+import { definePage, openingOf } from './definepage';
 import { dispatchPageEvent, PAGE_COVERED, PAGE_REMOVED, PAGE_SHOWN, type PageEventName } from '../nav/events';
 import { whenPageRemoved } from './lifecycle';
 import type { PageScope } from './types';
@@ -166,5 +166,36 @@ describe('page scope', () => {
     expect(page.count).toBe(0);
     expect(calls).toEqual(['init 参数', 'reload false', 'destroy true']);
     expect(page.beforedestroy).toBeUndefined();
+  });
+
+  it('makes a fresh state for each opening, kept by its showings and reached by the members', () => {
+    let made = 0;
+    const api = {
+      /** What a member called from outside the hooks sees of the current opening. */
+      seen(): string[] | null {
+        return openingOf(page)?.state.seen ?? null;
+      },
+    };
+    const page = definePage({
+      api,
+      state: () => ({ seen: [] as string[], n: ++made }),
+      init(scope, param: string) {
+        scope.state.seen.push(`init ${param}`);
+      },
+      reload(scope) {
+        scope.state.seen.push(`reload ${scope.state.n}`);
+      },
+    });
+    const first = pageElement();
+    page.init?.(first.body, '一');
+    page.reload?.(first.body, {} as never);
+    expect(page.seen()).toEqual(['init 一', 'reload 1']);
+    remove(first.page);
+    expect(page.seen()).toBeNull();
+
+    const second = pageElement();
+    page.init?.(second.body, '二');
+    expect(page.seen()).toEqual(['init 二']);
+    expect(made).toBe(2);
   });
 });

@@ -3,7 +3,7 @@
  * Each `@ts-expect-error` must meet an error: a line that compiles fails the typecheck.
  */
 import { zarvo } from '@access';
-import { definePage } from '@framework';
+import { definePage, openingOf } from '@framework';
 
 // A misspelt hook is no member of a page.
 // @ts-expect-error 'relaod' is not a page hook
@@ -37,3 +37,15 @@ definePage({
     scope.go({ path: 'demo/page/cpage', param: [] });
   },
 });
+
+// The state an opening keeps has the type its maker gives, in the hooks and through `openingOf`.
+const counted = definePage({
+  state: () => ({ count: 0 }),
+  init(scope) {
+    scope.state.count += 1;
+    // @ts-expect-error the state has no member 'cuont'
+    scope.state.cuont;
+  },
+});
+// @ts-expect-error the count is a number
+openingOf(counted)?.state.count.trim();

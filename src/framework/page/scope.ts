@@ -8,7 +8,7 @@ import type { Dispose, PageScope } from './types';
  * The scope of one page element. What the page starts through it ends when the element is
  * removed: the stack announces that on the element, and the disposers run then, last first.
  */
-export function createScope(body: HTMLElement): PageScope {
+export function createScope<State>(body: HTMLElement, state: State): PageScope<State> {
   const element = body.closest<HTMLElement>('.f-page') ?? body;
   const disposers: Dispose[] = [];
   let removed = false;
@@ -51,7 +51,7 @@ export function createScope(body: HTMLElement): PageScope {
     { once: true },
   );
 
-  const scope: PageScope = {
+  const scope: PageScope<State> = {
     body,
     element,
     header: pageHeader(element),
@@ -92,6 +92,7 @@ export function createScope(body: HTMLElement): PageScope {
     get removed() {
       return removed;
     },
+    state,
   };
   return scope;
 }

@@ -2,6 +2,8 @@ import type { NavOptions, PageObject, PageRecord } from '../nav/types';
 
 /** Type-only mark that carries a page's `param` type on its page object. */
 declare const paramOf: unique symbol;
+/** Type-only mark that carries a page's opening state type on its page object. */
+declare const stateOf: unique symbol;
 
 /** What a page's header offers its page: the bar above the body, outside the page's own markup. */
 export interface PageHeader {
@@ -21,9 +23,10 @@ export type Dispose = () => void;
 
 /**
  * What a page's hooks get in place of its bare body: lookups inside this page only, its header,
- * navigation, and the resources it starts, each ended when the page is removed.
+ * navigation, the state of this opening, and the resources it starts, each ended when the page is
+ * removed.
  */
-export interface PageScope {
+export interface PageScope<State = unknown> {
   /** The page body: the page's own markup. */
   readonly body: HTMLElement;
   /** The page element: header and body. */
@@ -65,10 +68,15 @@ export interface PageScope {
   own(dispose: Dispose): void;
   /** True once the page is removed: a late answer has nothing to draw on then. */
   readonly removed: boolean;
+  /**
+   * What this opening keeps while it is open: made afresh by the page's `state` for each new page
+   * element, so that no opening sees what the one before kept.
+   */
+  readonly state: State;
 }
 
 /** A page as a page module writes it: the lifecycle names are closed, own members go in `api`. */
-export interface PageSpec<Param, Api extends object> {
+export interface PageSpec<Param, Api extends object, State = undefined> {
   /** Whether the body is a touch scroll area. */
   isScroll?: boolean;
   /** The status bar colour while the page is shown. */
@@ -78,18 +86,29 @@ export interface PageSpec<Param, Api extends object> {
    * members stay live. They go back to their first values when the page is removed.
    */
   api?: Api;
+  /**
+   * Makes the state of one opening, run for each new page element before `init`; the hooks reach
+   * it as `scope.state`, the page's members through `openingOf`.
+   */
+  state?: () => State;
   /** Each time the page gets a new element, with the `param` of its opening. */
-  init?(scope: PageScope, param: Param): void;
+  init?(scope: PageScope<State>, param: Param): void;
   /** Each later showing of the same element. */
-  reload?(scope: PageScope, record: PageRecord): void;
+  reload?(scope: PageScope<State>, record: PageRecord): void;
   /** Before a close; the page closes only when this returns true. */
   beforedestroy?(): boolean | undefined;
   /** When the page is closed with its hooks. */
-  destroy?(scope: PageScope | null): void;
+  destroy?(scope: PageScope<State> | null): void;
 }
 
-/** The page object `definePage` makes: what the stack calls, the page's members, its param type. */
-export type DefinedPage<Param, Api extends object> = PageObject & Api & { readonly [paramOf]?: Param };
+/**
+ * The page object `definePage` makes: what the stack calls, the page's members, its param and
+ * opening state types.
+ */
+export type DefinedPage<Param, Api extends object, State = undefined> = PageObject &
+  Api & { readonly [paramOf]?: Param; readonly [stateOf]?: State };
+
+export type StateOf<P> = P extends { readonly [stateOf]?: infer T } ? T : unknown;
 
 /**
  * Pages by path. Each page module adds its own entry by declaration merging, so that `go` checks

@@ -9,8 +9,10 @@ import {
 } from '@access';
 import { definePage, el, type PageScope } from '@framework';
 
-/** The tree of the current opening: built from the caches at `init`, dropped at `destroy`. */
-let caches: OrgCaches = { companies: {}, departments: {}, users: {} };
+interface Opening {
+  /** The tree of this opening, built from the caches as each answers. */
+  caches: OrgCaches;
+}
 
 function treeList(nodes: OrgNode[], entries: WeakMap<HTMLElement, OrgNode>): HTMLElement {
   const ul = el('ul', 'zv-contact-tree');
@@ -26,9 +28,14 @@ function treeList(nodes: OrgNode[], entries: WeakMap<HTMLElement, OrgNode>): HTM
   return ul;
 }
 
-function toggle(li: HTMLElement, node: OrgNode, entries: WeakMap<HTMLElement, OrgNode>): void {
+function toggle(
+  state: Opening,
+  li: HTMLElement,
+  node: OrgNode,
+  entries: WeakMap<HTMLElement, OrgNode>,
+): void {
   if (li.classList.toggle('bottom')) {
-    const beneath = expandEntry('user', groupOrganisation(caches), node);
+    const beneath = expandEntry('user', groupOrganisation(state.caches), node);
     if (beneath.length) li.appendChild(treeList(beneath, entries));
   } else {
     for (const sub of Array.from(li.querySelectorAll(':scope > ul'))) sub.remove();
@@ -36,20 +43,21 @@ function toggle(li: HTMLElement, node: OrgNode, entries: WeakMap<HTMLElement, Or
 }
 
 /** Companies first, then departments and users as each cache answers after the one before. */
-function readCaches(scope: PageScope, drawTop: () => void): void {
+function readCaches(scope: PageScope<Opening>, drawTop: () => void): void {
   const { clientdata } = zarvo;
+  const { state } = scope;
   clientdata.getAll('company', {
     callback: (companies) => {
       if (scope.removed) return;
-      caches = { ...caches, companies };
+      state.caches = { ...state.caches, companies };
       drawTop();
       clientdata.getAll('department', {
         callback: (departments) => {
           if (scope.removed) return;
-          caches = { ...caches, departments };
+          state.caches = { ...state.caches, departments };
           clientdata.getAll('user', {
             callback: (users) => {
-              if (!scope.removed) caches = { ...caches, users };
+              if (!scope.removed) state.caches = { ...state.caches, users };
             },
           });
         },
@@ -60,13 +68,13 @@ function readCaches(scope: PageScope, drawTop: () => void): void {
 
 const page = definePage({
   isScroll: true,
+  state: (): Opening => ({ caches: { companies: {}, departments: {}, users: {} } }),
   init(scope) {
-    caches = { companies: {}, departments: {}, users: {} };
     const list = scope.byId('zv_contact_companylist');
     if (!list) return;
     const entries = new WeakMap<HTMLElement, OrgNode>();
     readCaches(scope, () => {
-      const top = groupOrganisation(caches).companies.get('0') ?? [];
+      const top = groupOrganisation(scope.state.caches).companies.get('0') ?? [];
       list.replaceChildren(
         treeList(
           top.map((record) => ({ kind: 'company', record, toggles: true })),
@@ -84,15 +92,12 @@ const page = definePage({
         openChat(String(node.record.name ?? ''), node.record.id);
       } else if (target.closest('.zv-contact-name')) {
         event.stopPropagation();
-        toggle(li, node, entries);
+        toggle(scope.state, li, node, entries);
       }
     });
     scope.onTap('zv_contact_searchbox', () =>
       zarvo.nav.go({ path: 'contacts/search', title: '', isBack: true, isHead: true, type: '' }),
     );
-  },
-  destroy() {
-    caches = { companies: {}, departments: {}, users: {} };
   },
 });
 export default page;

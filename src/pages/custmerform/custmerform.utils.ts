@@ -1,4 +1,5 @@
 import { allComponents, type FormComponent, type FormScheme } from '@forms';
+import type { GuardedAction } from '@records';
 
 /** A module's list layout: the components of a card's title line and of its three cells. */
 export interface ListLayout {
@@ -66,5 +67,19 @@ export function pagelistRequest(page: number, mainCompontId: string, formId: str
     pagination: { rows: PAGE_ROWS, page, sidx: mainCompontId.toLowerCase(), sord: 'ASC' },
     queryJson: '{}',
     formId,
+  };
+}
+
+/** The dialogs' title on the custom form pages. */
+export const CUSTOM_DIALOG_TITLE = '系统提示';
+
+/** The delete of a stored record of the scheme, asked first, from the list or the record page. */
+export function customDelete(formSchemeId: string): GuardedAction<string> {
+  return {
+    confirm: '确定要删除该笔数据吗？',
+    title: CUSTOM_DIALOG_TITLE,
+    loading: '正在删除该笔数据',
+    endpoint: 'form/delete',
+    request: (keyValue) => ({ schemeInfoId: formSchemeId, keyValue }),
   };
 }

@@ -5,7 +5,7 @@ import {
   REMEMBERED_PASSWORD,
   fireTap,
   md5Ready,
-  type PageScope,
+  openingOf,
   zvswitch,
   zvswitchGet,
   zvswitchSet,
@@ -26,12 +26,10 @@ const PASSWORD_ENTRY = REMEMBERED_PASSWORD;
 const PICKER_OPEN_MS = 200;
 
 /** The sign-in page's scope while it is on the stack. */
-let scope: PageScope | null = null;
-/** Whether the company picker has been made on its host: later attempts only give it new rows. */
-let pickerBuilt = false;
+const current = () => openingOf(page);
 
 function byId<T extends HTMLElement = HTMLElement>(id: string): T | null {
-  return scope?.byId<T>(id) ?? null;
+  return current()?.byId<T>(id) ?? null;
 }
 
 function warn(message: string): void {
@@ -49,13 +47,13 @@ function redirect(address: string): void {
  */
 function chooseCompany(entries: CompanyEntry[]): void {
   const host = byId('select_companies');
-  const pageScope = scope;
+  const pageScope = current();
   if (!host || !pageScope) return;
-  const built = pickerBuilt;
-  pickerBuilt = true;
+  const built = pageScope.state.pickerBuilt;
+  pageScope.state.pickerBuilt = true;
   import('./company').then(
     ({ offerCompanies }) => {
-      if (scope !== pageScope) return;
+      if (current() !== pageScope) return;
       offerCompanies(host, entries, built, redirect);
       pageScope.timer(() => fireTap(host), PICKER_OPEN_MS);
     },
@@ -154,13 +152,11 @@ const api = {
 const page = definePage({
   headColor: '#ffffff',
   api,
+  state: () => ({
+    /** Whether the company picker has been made on its host: later attempts only give it new rows. */
+    pickerBuilt: false,
+  }),
   init(pageScope) {
-    scope = pageScope;
-    pageScope.own(() => {
-      if (scope === pageScope) scope = null;
-    });
-    // A new element has no company picker yet.
-    pickerBuilt = false;
     const switchField = byId('switchpwdsave');
     zvswitch(switchField);
     zvswitchSet(switchField, zarvo.storage.get('switchpwd') === 1 ? 1 : 0);

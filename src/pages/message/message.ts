@@ -5,9 +5,6 @@ import { type ConversationPoller, conversationPoller } from './message.utils';
 /** A partner the user cache has not named yet (or cannot name). */
 const UNNAMED = 'xxx';
 
-/** The chain of the list's current opening; a reload of that opening asks at once. */
-let poller: ConversationPoller | null = null;
-
 /** Rows are found by their data, never by a selector built from a server id. */
 const rowsOf = (list: HTMLElement, member: 'conversation' | 'partner', id: string) =>
   Array.from(list.children).filter(
@@ -49,6 +46,10 @@ function draw(scope: PageScope, conversations: Conversation[]): void {
 
 const page = definePage({
   isScroll: true,
+  state: () => ({
+    /** The chain of this opening; a reload of it asks at once. */
+    poller: null as ConversationPoller | null,
+  }),
   init(scope) {
     const chain = conversationPoller({
       ask: (marker, answer) => zarvo.httpget(apiUrl('im/contacts'), marker, answer),
@@ -59,7 +60,7 @@ const page = definePage({
     });
     // Removal under a root page runs no destroy: the scope ends the chain of this opening itself.
     scope.own(() => chain.stop());
-    poller = chain;
+    scope.state.poller = chain;
     chain.pollNow();
     const list = scope.byId('zv_message_list');
     list?.addEventListener('tap', (event) => {
@@ -70,11 +71,11 @@ const page = definePage({
       openChat(name, row.dataset.partner ?? '');
     });
   },
-  reload() {
-    poller?.pollNow();
+  reload(scope) {
+    scope.state.poller?.pollNow();
   },
-  destroy() {
-    poller?.stop();
+  destroy(scope) {
+    scope?.state.poller?.stop();
   },
 });
 export default page;

@@ -1,13 +1,15 @@
 import { type StoredUser, storedUser, unitLabel, unitName, userPictureUrl, zarvo } from '@access';
 import { definePage, type PageScope } from '@framework';
 
-/** The user shown last, for the run: a later showing tells from it whether someone else signed in. */
-let shown: StoredUser | null = null;
+interface Opening {
+  /** The user shown last: a later showing tells from it whether someone else signed in. */
+  shown: StoredUser | null;
+}
 
-function showUnit(scope: PageScope, user: StoredUser): void {
+function showUnit(scope: PageScope<Opening>, user: StoredUser): void {
   unitName('department', user.departmentId, (name) => {
     // A slow cache answer for the user before must not label the one shown now.
-    if (shown !== user) return;
+    if (scope.state.shown !== user) return;
     const unit = scope.byId('zv_my_unit');
     if (unit) unit.textContent = unitLabel(name);
   });
@@ -34,8 +36,10 @@ function signOut(): void {
 
 const page = definePage({
   isScroll: true,
+  state: (): Opening => ({ shown: null }),
   init(scope) {
-    shown = storedUser();
+    const shown = storedUser();
+    scope.state.shown = shown;
     showName(scope, shown);
     showUnit(scope, shown);
     scope.onTap('zv_my_card', () =>
@@ -52,8 +56,9 @@ const page = definePage({
   },
   reload(scope) {
     const user = storedUser();
+    const { shown } = scope.state;
     if (shown && user.userId === shown.userId) return;
-    shown = user;
+    scope.state.shown = user;
     showName(scope, user);
     const head = scope.byId<HTMLImageElement>('zv_my_head');
     if (head) head.src = userPictureUrl(user.userId);

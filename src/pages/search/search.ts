@@ -4,11 +4,13 @@ import { isSearchOpener, type SearchOpener, searchLoader } from './search.utils'
 
 const api = { grid: null as PagedList<unknown> | null };
 
-/** The list page whose records are searched; taken again at every showing. */
-let openerPath = '';
+interface Opening {
+  /** The list page whose records are searched; taken again at every showing. */
+  openerPath: string;
+}
 
-function opener(): SearchOpener | null {
-  const found: unknown = openerPath ? zarvo.nav.getpage(openerPath) : null;
+function openerOf(state: Opening): SearchOpener | null {
+  const found: unknown = state.openerPath ? zarvo.nav.getpage(state.openerPath) : null;
   return isSearchOpener(found) ? found : null;
 }
 
@@ -40,8 +42,11 @@ function searchBar(scope: PageScope): HTMLInputElement {
 /** One search over the records of the list page that opened it, drawn by that page's own drawer. */
 const page = definePage({
   api,
+  state: (): Opening => ({ openerPath: '' }),
   init(scope, param: string) {
-    openerPath = typeof param === 'string' ? param : '';
+    const { state } = scope;
+    state.openerPath = typeof param === 'string' ? param : '';
+    const opener = () => openerOf(state);
     const input = searchBar(scope);
     input.select();
     const hint = scope.find('.zv-pagedata-search-bg');
@@ -65,8 +70,8 @@ const page = definePage({
       },
     });
   },
-  reload(_scope, record) {
-    if (typeof record.op.param === 'string') openerPath = record.op.param;
+  reload(scope, record) {
+    if (typeof record.op.param === 'string') scope.state.openerPath = record.op.param;
     api.grid?.reload();
   },
 });

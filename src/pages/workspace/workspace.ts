@@ -3,8 +3,10 @@ import { definePage, el, type PageScope } from '@framework';
 import { homeModules, topSpacing } from './modules.utils';
 import { appSearchBox, moduleTile, openModulesOnTap } from './tiles';
 
-/** Only the latest drawing applies: an older one that answers late must not put back old tiles. */
-let drawing = 0;
+interface Opening {
+  /** Only the latest drawing applies: an older one that answers late must not put back old tiles. */
+  drawing: number;
+}
 
 function glyphButton(glyph: string, onTap: () => void): HTMLElement {
   const button = el('a', 'zv-workspace-glyph');
@@ -53,13 +55,14 @@ function scrollWhenTaller(body: HTMLElement): void {
 }
 
 /** The home tiles from the cached lists; the tiles drawn before stay until the lists are at hand. */
-function drawTiles(scope: PageScope): void {
-  const turn = ++drawing;
+function drawTiles(scope: PageScope<Opening>): void {
+  const { state } = scope;
+  const turn = ++state.drawing;
   zarvo.clientdata.retry('module');
   zarvo.clientdata.get('module', {
     callback: (modules) => {
       zarvo.myModule.get(modules, (ids) => {
-        if (turn !== drawing || scope.removed) return;
+        if (turn !== state.drawing || scope.removed) return;
         const list = Array.isArray(ids) ? ids : [];
         const spacing = topSpacing(list.length);
         const content = scope.find('.zv-workspace');
@@ -76,6 +79,7 @@ function drawTiles(scope: PageScope): void {
 }
 
 export default definePage({
+  state: (): Opening => ({ drawing: 0 }),
   init(scope) {
     buildHeader(scope);
     buildBanner(scope);

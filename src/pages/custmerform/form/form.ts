@@ -1,7 +1,8 @@
 import { apiUrl, hasResult, setFormRead, setFormWrite, zarvo } from '@access';
-import { definePage, formblur, type PageScope } from '@framework';
+import { definePage, type PageScope } from '@framework';
 import { custmerform, custmerformGet, custmerformSet, type FormScheme } from '@forms';
-import { type FormHeader, formHeader } from '@records';
+import { type FormModes, formHeader, formModes, postDone, runGuardedAction } from '@records';
+import { CUSTOM_DIALOG_TITLE, customDelete } from '../custmerform.utils';
 
 export interface CustmerRecordParam {
   formScheme: FormScheme;
@@ -12,8 +13,6 @@ export interface CustmerRecordParam {
 
 const PATH = 'custmerform/form';
 const LIST = 'custmerform';
-const TITLE_DIALOG = '系统提示';
-const BUTTONS = ['取消', '确定'];
 
 /**
  * Closes this record page, whatever page is on top by then: on top it closes with its hooks and
@@ -30,119 +29,73 @@ function reloadList(): void {
   zarvo.nav.getpage(LIST)?.gird?.reload();
 }
 
-interface State {
+interface Opening {
   scope: PageScope;
-  header: FormHeader;
   host: HTMLElement | null;
   formSchemeId: string;
   keyValue: string | undefined;
-  /** The title before editing started, shown again when reading resumes. */
-  title: string;
 }
 
-function toRead(s: State): void {
-  formblur();
-  s.header.show('read');
-  s.scope.header.title(s.title);
-  setFormRead(s.host);
-}
-
-function startEdit(s: State): void {
-  s.title = s.scope.header.element?.querySelector('.f-page-title')?.textContent ?? '';
-  s.header.show('edit');
-  s.scope.header.title('编辑');
-  setFormWrite(s.host);
-}
-
-function cancelEdit(s: State): void {
-  zarvo.layer.confirm(
-    '确定要退出当前编辑？',
-    (index) => {
-      if (index !== '1' || s.scope.removed) return;
-      if (s.keyValue === undefined) closeSelf(s.scope);
-      else toRead(s);
-    },
-    TITLE_DIALOG,
-    BUTTONS,
-  );
-}
-
-function submit(s: State): void {
-  const values = custmerformGet(s.host);
+function submit(o: Opening, modes: FormModes): void {
+  const values = custmerformGet(o.host);
   if (!values) return;
   const entry = {
-    schemeInfoId: s.formSchemeId,
-    ...(s.keyValue === undefined ? {} : { keyValue: s.keyValue }),
-    formData: JSON.stringify(values[s.formSchemeId] ?? {}),
+    schemeInfoId: o.formSchemeId,
+    ...(o.keyValue === undefined ? {} : { keyValue: o.keyValue }),
+    formData: JSON.stringify(values[o.formSchemeId] ?? {}),
   };
-  zarvo.layer.loading(true, '正在提交数据');
-  zarvo.httppost(apiUrl('form/save'), [entry], (result) => {
-    zarvo.layer.loading(false);
-    if (!hasResult(result)) return;
-    if (s.keyValue === undefined) closeSelf(s.scope);
-    else if (!s.scope.removed) {
-      zarvo.layer.toast('保存数据成功!');
-      toRead(s);
-    }
+  postDone('form/save', [entry], '正在提交数据', (result) => modes.send({ kind: 'saved' }, result));
+}
+
+function askDelete(o: Opening): void {
+  runGuardedAction(customDelete(o.formSchemeId), o.keyValue ?? '', () => {
+    closeSelf(o.scope);
     reloadList();
   });
 }
 
-function askDelete(s: State): void {
-  zarvo.layer.confirm(
-    '确定要删除该笔数据吗？',
-    (index) => {
-      if (index !== '1') return;
-      zarvo.layer.loading(true, '正在删除该笔数据');
-      zarvo.httppost(
-        apiUrl('form/delete'),
-        { schemeInfoId: s.formSchemeId, keyValue: s.keyValue },
-        (result) => {
-          zarvo.layer.loading(false);
-          if (!hasResult(result)) return;
-          closeSelf(s.scope);
-          reloadList();
-        },
-      );
-    },
-    TITLE_DIALOG,
-    BUTTONS,
-  );
-}
-
-function loadRecord(s: State): void {
+function loadRecord(o: Opening): void {
   zarvo.layer.loading(true, '获取表单数据');
-  zarvo.httpget(apiUrl('form/data'), [{ schemeInfoId: s.formSchemeId, keyValue: s.keyValue }], (rows) => {
+  zarvo.httpget(apiUrl('form/data'), [{ schemeInfoId: o.formSchemeId, keyValue: o.keyValue }], (rows) => {
     zarvo.layer.loading(false);
     if (!hasResult(rows)) return;
-    s.scope.timer(() => custmerformSet(s.host, rows), 100);
+    o.scope.timer(() => custmerformSet(o.host, rows), 100);
   });
 }
 
 const page = definePage({
   init(scope, param: CustmerRecordParam) {
-    const s: State = {
+    const o: Opening = {
       scope,
-      header: formHeader(scope),
       host: scope.byId('custmerpage_container'),
       formSchemeId: param.formSchemeId,
       keyValue: param.keyValue === undefined || param.keyValue === '' ? undefined : param.keyValue,
-      title: '',
     };
-    custmerform(s.host, new Map([[s.formSchemeId, param.formScheme]]));
-    scope.on(s.header.edit, 'tap', () => startEdit(s));
-    scope.on(s.header.cancel, 'tap', () => cancelEdit(s));
-    scope.on(s.header.submit, 'tap', () => submit(s));
-    scope.on(s.header.more, 'tap', () =>
-      zarvo.actionsheet({ id: 'more', data: [{ text: '删除', mark: true, event: () => askDelete(s) }] }),
+    const header = formHeader(scope);
+    custmerform(o.host, new Map([[o.formSchemeId, param.formScheme]]));
+    const modes = formModes(
+      { kind: 'record', hasKey: o.keyValue !== undefined, gated: false },
+      {
+        scope,
+        header,
+        dialogTitle: CUSTOM_DIALOG_TITLE,
+        // A new record's form is drawn editable and stays so.
+        show(mode) {
+          if (mode === 'read') setFormRead(o.host);
+          else if (mode === 'edit') setFormWrite(o.host);
+        },
+        load: () => loadRecord(o),
+        saved: { existing: '保存数据成功!' },
+        close: () => closeSelf(scope),
+        refreshList: reloadList,
+      },
     );
-    if (s.keyValue === undefined) {
-      s.header.show('edit');
-      return;
-    }
-    setFormRead(s.host);
-    s.header.show('read');
-    loadRecord(s);
+    scope.on(header.edit, 'tap', () => modes.send({ kind: 'edit', refusal: null }));
+    scope.on(header.cancel, 'tap', () => modes.send({ kind: 'cancel' }));
+    scope.on(header.submit, 'tap', () => submit(o, modes));
+    scope.on(header.more, 'tap', () =>
+      zarvo.actionsheet({ id: 'more', data: [{ text: '删除', mark: true, event: () => askDelete(o) }] }),
+    );
   },
 });
 export default page;

@@ -6,7 +6,7 @@ const pattern = taskScreen({
   pane: 'againcreateflowcontainer',
   timelinePane: 'againcreateflowcontainer2',
   button: '发起',
-  withTask: false,
+  loader: { from: 'process', withTask: false },
   collect: true,
   onButton(s) {
     if (!s.collect()) return;

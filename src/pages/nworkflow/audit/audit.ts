@@ -58,7 +58,7 @@ const pattern = taskScreen({
   pane: 'nauditcontainer',
   timelinePane: 'nauditcontainer2',
   button: '审核',
-  withTask: true,
+  loader: { from: 'process', withTask: true },
   collect: true,
   onButton: auditSheet,
 });

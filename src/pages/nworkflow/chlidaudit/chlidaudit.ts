@@ -41,7 +41,7 @@ const pattern = taskScreen({
   timelinePane: 'chlidauditcontainer2',
   button: '提交',
   collect: true,
-  child: true,
+  loader: { from: 'child' },
   onButton: childSheet,
 });
 

@@ -6,7 +6,7 @@ const pattern = taskScreen({
   pane: 'chlidlookcontainer',
   timelinePane: 'chlidlookcontainer2',
   collect: false,
-  child: true,
+  loader: { from: 'child' },
 });
 
 /** A handled child-flow task, every field read-only. */

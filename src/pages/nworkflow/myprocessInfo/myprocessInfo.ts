@@ -28,7 +28,7 @@ const pattern = taskScreen({
   pane: 'nmyprocessInfocontainer1',
   timelinePane: 'nmyprocessInfocontainer2',
   button: '操作',
-  withTask: false,
+  loader: { from: 'process', withTask: false },
   collect: false,
   onButton: operations,
 });

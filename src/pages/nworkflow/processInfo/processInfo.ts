@@ -5,7 +5,7 @@ const pattern = taskScreen({
   tabs: ['表单信息', '流程信息'],
   pane: 'nprocessInfocontainer1',
   timelinePane: 'nprocessInfocontainer2',
-  withTask: true,
+  loader: { from: 'process', withTask: true },
   collect: false,
 });
 

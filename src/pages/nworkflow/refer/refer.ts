@@ -6,7 +6,7 @@ const pattern = taskScreen({
   pane: 'refercontainer',
   timelinePane: 'refercontainer2',
   button: '已阅',
-  withTask: true,
+  loader: { from: 'process', withTask: true },
   collect: false,
   onButton(s) {
     askConfirm('是否确认查阅？', () =>

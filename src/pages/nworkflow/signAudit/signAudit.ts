@@ -29,7 +29,7 @@ const pattern = taskScreen({
   pane: 'signAuditcontainer',
   timelinePane: 'signAuditcontainer2',
   button: '审核',
-  withTask: true,
+  loader: { from: 'process', withTask: true },
   collect: true,
   onButton: signSheet,
 });

@@ -1,14 +1,6 @@
 import { isTaskIdentity, type TaskRecord } from '@access';
 import { definePage, zvformSet } from '@framework';
-import {
-  type FormContext,
-  type FormParam,
-  get,
-  isOne,
-  planPickerSet,
-  recordForm,
-  runGuardedAction,
-} from '@records';
+import { type FormContext, get, isOne, planPickerSet, recordForm, runGuardedAction } from '@records';
 import { AUDITED_NO_EDIT, TASK_ACTIONS } from '../product.utils';
 
 /** Runs a task action on the held row; the form stays open and only the task list is reloaded. */
@@ -40,12 +32,7 @@ const form = recordForm<TaskRecord>({
 });
 
 /** The production task form: a new task, or the task of the row it was opened with. */
-const page = definePage({
-  isScroll: true,
-  api: form.api,
-  init: (scope, param: FormParam<TaskRecord> | undefined) => form.init(scope, param),
-  destroy: form.destroy,
-});
+const page = definePage(form.page);
 export default page;
 
 declare module '@framework' {

@@ -34,11 +34,9 @@ const form = recordForm<SiteRecord>({
 
 /** The site form: a new site, or the tapped list row. */
 const page = definePage({
-  isScroll: true,
-  api: form.api,
+  ...form.page,
   init: (scope, param: { data?: SiteRecord } | undefined) =>
     form.init(scope, param?.data ? { keyValue: param.data.ID, item: param.data } : {}),
-  destroy: form.destroy,
 });
 export default page;
 

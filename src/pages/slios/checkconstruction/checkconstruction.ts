@@ -1,39 +1,49 @@
 import { type SiloRecord, zarvo } from '@access';
-import { definePage, type PageScope, textOf, zvpicker, zvpickerGet, zvpickerSet } from '@framework';
+import {
+  definePage,
+  openingOf,
+  type PageScope,
+  textOf,
+  zvpicker,
+  zvpickerGet,
+  zvpickerSet,
+} from '@framework';
 import { bindSilo, listSites, readSilo, siteEntries } from '@silos';
 
-let silo: SiloRecord = { ID: '' };
-/** The site the silo is bound to as far as this page knows: a failed binding returns to it. */
-let boundSite = '';
-/** Set just before the page itself sets the picker, so that the change it reports binds nothing. */
-let presetMark = false;
-let field: HTMLElement | null = null;
-let listed = new Set<string>();
+interface Opening {
+  silo: SiloRecord;
+  /** The site the silo is bound to as far as this page knows: a failed binding returns to it. */
+  boundSite: string;
+  /** Set just before the page itself sets the picker, so that the change it reports binds nothing. */
+  presetMark: boolean;
+  field: HTMLElement | null;
+  listed: Set<string>;
+}
 
 /** Shows a site without binding it; a site the list lacks is not shown (the picker would stay empty). */
-function preset(site: string): void {
-  if (!field) return;
-  if (site !== '' && listed.has(site)) {
-    presetMark = true;
-    zvpickerSet(field, site);
+function preset(state: Opening, site: string): void {
+  if (!state.field) return;
+  if (site !== '' && state.listed.has(site)) {
+    state.presetMark = true;
+    zvpickerSet(state.field, site);
   } else {
-    zvpickerSet(field, '');
+    zvpickerSet(state.field, '');
   }
 }
 
-function onChange(): void {
-  if (presetMark) {
-    presetMark = false;
+function onChange(state: Opening): void {
+  if (state.presetMark) {
+    state.presetMark = false;
     return;
   }
-  const site = zvpickerGet(field);
+  const site = zvpickerGet(state.field);
   if (site === '') return;
-  bindSilo(silo.ID, site, (ok) => {
+  bindSilo(state.silo.ID, site, (ok) => {
     if (!ok) {
-      preset(boundSite);
+      preset(state, state.boundSite);
       return;
     }
-    boundSite = site;
+    state.boundSite = site;
     zarvo.layer.toast('修改所在工地成功。');
     // The detail beneath keeps its copy for its dialogs and pages: read it again, draw nothing.
     zarvo.nav.getpage('slios/sliodetail')?.pageLoad();
@@ -43,22 +53,25 @@ function onChange(): void {
 const api = {
   /** Reads the silo again and shows its current site. */
   pageLoad(): void {
-    readSilo(silo.ID, 100, (read) => {
+    const state = openingOf(page)?.state;
+    if (!state) return;
+    readSilo(state.silo.ID, 100, (read) => {
       if (!read) return;
-      silo = read;
-      boundSite = textOf(read.M_ConstructionId);
-      if (boundSite !== '') preset(boundSite);
+      state.silo = read;
+      state.boundSite = textOf(read.M_ConstructionId);
+      if (state.boundSite !== '') preset(state, state.boundSite);
     });
   },
-  getConstruction(scope: PageScope): void {
+  getConstruction(scope: PageScope<Opening>): void {
+    const { state } = scope;
     listSites(1000, (sites) => {
       if (scope.removed) return;
       api.pageLoad();
       if (!sites) return;
-      listed = new Set(sites.map((s) => s.ID));
-      field = scope.byId('select_construction');
-      zvpicker(field, { placeholder: '请选择', data: siteEntries(sites) });
-      field?.addEventListener('change', onChange);
+      state.listed = new Set(sites.map((s) => s.ID));
+      state.field = scope.byId('select_construction');
+      zvpicker(state.field, { placeholder: '请选择', data: siteEntries(sites) });
+      state.field?.addEventListener('change', () => onChange(state));
     });
   },
 };
@@ -67,12 +80,16 @@ const api = {
 const page = definePage({
   isScroll: true,
   api,
+  state: (): Opening => ({
+    silo: { ID: '' },
+    boundSite: '',
+    presetMark: false,
+    field: null,
+    listed: new Set(),
+  }),
   init(scope, param: { data: SiloRecord; type?: string }) {
-    silo = param?.data ?? { ID: '' };
-    boundSite = textOf(silo.M_ConstructionId);
-    presetMark = false;
-    field = null;
-    listed = new Set();
+    scope.state.silo = param?.data ?? { ID: '' };
+    scope.state.boundSite = textOf(scope.state.silo.M_ConstructionId);
     api.getConstruction(scope);
   },
 });

@@ -1,5 +1,5 @@
 import { type SiloRecord, zarvo } from '@access';
-import { definePage, devicePosition, mapNavigate, type PageScope, textOf } from '@framework';
+import { definePage, devicePosition, mapNavigate, openingOf, type PageScope, textOf } from '@framework';
 import { operate, readSilo, save } from '@silos';
 import { CONFIRMS, CONTACTS, contactText, PROMPTS } from './sliodetail.utils';
 
@@ -7,14 +7,18 @@ const TITLE = '系统提示';
 /** A dialog's second button is "1": 确定 of a prompt, 是 of a confirmation. */
 const PROCEED = '1';
 
-/** The page's copy of the silo: every dialog, request and sub-page takes its values from here. */
-let copy: SiloRecord = { ID: '' };
+interface Opening {
+  /** The page's copy of the silo: every dialog, request and sub-page takes its values from here. */
+  copy: SiloRecord;
+}
 
 const api = {
   /** Reads the silo again; the grid shows no silo values, so nothing is redrawn. */
   pageLoad(): void {
-    readSilo(copy.ID, 10, (silo) => {
-      if (silo) copy = silo;
+    const state = openingOf(page)?.state;
+    if (!state) return;
+    readSilo(state.copy.ID, 10, (silo) => {
+      if (silo) state.copy = silo;
     });
   },
 };
@@ -27,10 +31,11 @@ function succeeded(done: string): (ok: boolean) => void {
   };
 }
 
-function bindPrompts(scope: PageScope): void {
+function bindPrompts(scope: PageScope<Opening>): void {
+  const { state } = scope;
   for (const [id, item] of Object.entries(PROMPTS)) {
     scope.onTap(id, () => {
-      const silo = copy;
+      const silo = state.copy;
       zarvo.layer.popinput(
         item.message(silo),
         (index, typed) => {
@@ -47,7 +52,7 @@ function bindPrompts(scope: PageScope): void {
   }
   for (const [id, item] of Object.entries(CONFIRMS)) {
     scope.onTap(id, () => {
-      const silo = copy;
+      const silo = state.copy;
       zarvo.layer.confirm(
         item.message,
         (index) => {
@@ -60,9 +65,9 @@ function bindPrompts(scope: PageScope): void {
   }
   for (const [id, item] of Object.entries(CONTACTS)) {
     scope.onTap(id, () =>
-      readSilo(copy.ID, 10, (silo) => {
+      readSilo(state.copy.ID, 10, (silo) => {
         if (!silo) return;
-        copy = silo;
+        state.copy = silo;
         zarvo.layer.confirm(contactText(silo, item.field), undefined, item.title, ['确定']);
       }),
     );
@@ -77,14 +82,15 @@ function navigateTo(silo: SiloRecord): void {
   );
 }
 
-function bindPages(scope: PageScope): void {
-  const no = () => textOf(copy.SiloNo);
+function bindPages(scope: PageScope<Opening>): void {
+  const { state } = scope;
+  const no = () => textOf(state.copy.SiloNo);
   scope.onTap('xxxx', () =>
     scope.go({
       path: 'slios/from',
       title: `${no()}砂浆罐详情`,
       type: 'right',
-      param: { data: copy, type: 'detail' },
+      param: { data: state.copy, type: 'detail' },
     }),
   );
   scope.onTap('ssgd', () =>
@@ -92,10 +98,11 @@ function bindPages(scope: PageScope): void {
       path: 'slios/checkconstruction',
       title: `${no()}所属工地`,
       type: 'right',
-      param: { data: copy, type: 'detail' },
+      param: { data: state.copy, type: 'detail' },
     }),
   );
   scope.onTap('dtwz', () => {
+    const { copy } = state;
     if (copy.SendTime === '' || copy.SendTime === undefined || copy.SendTime === null) {
       zarvo.layer.toast('暂无位置信息。');
       return;
@@ -107,15 +114,16 @@ function bindPages(scope: PageScope): void {
       param: { data: textOf(copy.SiloSIM), type: 'detail' },
     });
   });
-  scope.onTap('dtdh', () => navigateTo(copy));
+  scope.onTap('dtdh', () => navigateTo(state.copy));
 }
 
 /** One site silo: its details, edits, remote operations, site and contacts. */
 const page = definePage({
   isScroll: true,
   api,
+  state: (): Opening => ({ copy: { ID: '' } }),
   init(scope, param: { data: SiloRecord; type?: string }) {
-    copy = param?.data ?? { ID: '' };
+    scope.state.copy = param?.data ?? { ID: '' };
     bindPrompts(scope);
     bindPages(scope);
   },

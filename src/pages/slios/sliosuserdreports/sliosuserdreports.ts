@@ -4,6 +4,7 @@ import {
   el,
   type FormRecord,
   multiplequery,
+  openingOf,
   type PageCallback,
   type PagedList,
   type PageParam,
@@ -25,13 +26,16 @@ import {
   usageReport,
 } from '@silos';
 
-/** Page state, cleared by every opening. */
-let range = { start: '', end: '' };
-let filter: UsageAsk['filter'];
-let panel: HTMLElement | null = null;
-let siloBuilt = false;
-/** Rows of the last report: a pull-up past page 1 is told these and asks nothing. */
-let reported = 0;
+interface Opening {
+  range: { start: string; end: string };
+  filter: UsageAsk['filter'];
+  panel: HTMLElement | null;
+  siloBuilt: boolean;
+  /** Rows of the last report: a pull-up past page 1 is told these and asks nothing. */
+  reported: number;
+}
+
+const opening = (): Opening | undefined => openingOf(page)?.state;
 
 const sumText = (value: unknown) => (value === null || value === undefined ? '-' : `${value}吨`);
 
@@ -43,14 +47,20 @@ const api = {
   lclass: 'zv-list',
   grid: null as PagedList<SiloUsageRow> | null,
   loadData(param: PageParam, callback: PageCallback<SiloUsageRow>, body: HTMLElement): void {
-    // Page 1 is the whole report; the server knows no pages of it.
-    if (param.page > 1) {
-      callback([], reported);
+    const state = opening();
+    if (!state) {
+      callback([], 0);
       return;
     }
+    // Page 1 is the whole report; the server knows no pages of it.
+    if (param.page > 1) {
+      callback([], state.reported);
+      return;
+    }
+    const { range, filter } = state;
     zarvo.httpget(apiUrl('silo/silousedreport'), usageReport({ ...range, filter }), (result) => {
       if (!isSiloUsageReport(result)) {
-        reported = 0;
+        state.reported = 0;
         callback([], 0);
         return;
       }
@@ -63,7 +73,7 @@ const api = {
         if (badge) badge.textContent = sumText(value);
       }
       const rows = Array.isArray(result.list) ? result.list.filter(isSiloUsageRow) : [];
-      reported = rows.length;
+      state.reported = rows.length;
       callback(rows, rows.length);
     });
   },
@@ -76,7 +86,7 @@ const api = {
     );
   },
   getConstructionSeach(): void {
-    const field = panel?.querySelector<HTMLElement>('#select_construction');
+    const field = opening()?.panel?.querySelector<HTMLElement>('#select_construction');
     if (!field) return;
     listSites(100, (sites) => {
       if (!sites || !field.isConnected) return;
@@ -85,10 +95,11 @@ const api = {
     });
   },
   SetSlioSelect(site: string): void {
-    const field = panel?.querySelector<HTMLElement>('#select_silo');
-    if (!field) return;
+    const state = opening();
+    const field = state?.panel?.querySelector<HTMLElement>('#select_silo');
+    if (!state || !field) return;
     // The silo chosen for the former site is none of this site's.
-    if (siloBuilt) zvpickerSet(field, '');
+    if (state.siloBuilt) zvpickerSet(field, '');
     listSilos(siteSilos(site), (page) => {
       if (!page || !field.isConnected) return;
       const entries = pickerEntries(
@@ -97,8 +108,8 @@ const api = {
         (s) => s.SiloNo,
         '所有砂浆罐',
       );
-      if (!siloBuilt) zvpicker(field, { placeholder: '请选择', data: entries });
-      siloBuilt = true;
+      if (!state.siloBuilt) zvpicker(field, { placeholder: '请选择', data: entries });
+      state.siloBuilt = true;
       zvpickerSetData(field, entries);
     });
   },
@@ -108,17 +119,21 @@ const api = {
 const page = definePage({
   isScroll: false,
   api,
+  state: (): Opening => ({
+    range: { start: '', end: '' },
+    filter: undefined,
+    panel: null,
+    siloBuilt: false,
+    reported: 0,
+  }),
   init(scope) {
-    range = { start: '', end: '' };
-    filter = undefined;
-    siloBuilt = false;
-    reported = 0;
+    const { state } = scope;
     const host = scope.byId('report_list');
     const body = scope.body;
-    panel =
+    state.panel =
       multiplequery(scope.byId('zv_multiple_search'), {
         callback(record) {
-          filter = {
+          state.filter = {
             site: pickerValue(record, 'select_construction'),
             silo: pickerValue(record, 'select_silo'),
           };
@@ -127,7 +142,7 @@ const page = definePage({
       }) ?? null;
     searchdate(scope.byId('zv_time_search'), {
       callback(start, end) {
-        range = { start, end };
+        state.range = { start, end };
         api.grid?.reload();
       },
     });

@@ -3,6 +3,7 @@ import {
   definePage,
   el,
   multiplequery,
+  openingOf,
   type PageCallback,
   type PagedList,
   type PageParam,
@@ -17,8 +18,10 @@ const LINES = [
   ['当前容量(吨):', 'M_Content'],
 ] as const;
 
-/** The confirmed filter; none until the panel is first confirmed. */
-let filter: { M_SiloName: string; M_SiloNo: string } | undefined;
+interface Opening {
+  /** The confirmed filter; none until the panel is first confirmed. */
+  filter: { M_SiloName: string; M_SiloNo: string } | undefined;
+}
 
 const api = {
   lclass: 'zv-list',
@@ -27,6 +30,7 @@ const api = {
   loadData(param: PageParam, callback: PageCallback<StockSilo>, body: HTMLElement): void {
     const badge = body.querySelector('.zv-page-tool .zv-badge');
     if (badge) badge.textContent = '0';
+    const filter = openingOf(page)?.state.filter;
     readPage('stock/getstocksilo', stockSilos(param.page, filter), isStockSilo, (page) => {
       if (!page) return callback([], 0);
       if (badge) badge.textContent = String(page.records);
@@ -50,13 +54,13 @@ const api = {
 const page = definePage({
   isScroll: false,
   api,
+  state: (): Opening => ({ filter: undefined }),
   init(scope) {
-    filter = undefined;
     const host = scope.byId('erp_Client_MarketCustomerPlan_list');
     const body = scope.body;
     multiplequery(scope.byId('erp_multiple_search'), {
       callback(record) {
-        filter = { M_SiloName: textOf(record.M_SiloName), M_SiloNo: textOf(record.M_SiloNo) };
+        scope.state.filter = { M_SiloName: textOf(record.M_SiloName), M_SiloNo: textOf(record.M_SiloNo) };
         api.grid?.reload();
       },
     });

@@ -17,7 +17,10 @@ const pattern = taskScreen({
   timelinePane: 'againbootstrapercontainer2',
   button: '发起',
   collect: true,
-  load: wfLoad('workflow/bootstraper', (s) => ({ processId: s.processId, isNew: false })),
+  loader: {
+    from: 'own',
+    load: wfLoad('workflow/bootstraper', (s) => ({ processId: s.processId, isNew: false })),
+  },
   onButton(s) {
     if (!s.collect()) return;
     const param: WfTitleParam = { processId: s.processId, formData: JSON.stringify(s.state.merged) };

@@ -41,7 +41,10 @@ const pattern = taskScreen({
   timelinePane: 'auditcontainer2',
   button: '审核',
   collect: true,
-  load: wfLoad('workflow/taskinfo', (s) => ({ processId: s.processId, taskId: s.taskId })),
+  loader: {
+    from: 'own',
+    load: wfLoad('workflow/taskinfo', (s) => ({ processId: s.processId, taskId: s.taskId })),
+  },
   onButton: auditSheet,
 });
 

@@ -7,7 +7,10 @@ const pattern = taskScreen({
   timelinePane: 'processInfocontainer2',
   collect: false,
   // 我的 gives no task id: the request then has none.
-  load: wfLoad('workflow/processinfo', (s) => compact({ processId: s.processId, taskId: s.taskId })),
+  loader: {
+    from: 'own',
+    load: wfLoad('workflow/processinfo', (s) => compact({ processId: s.processId, taskId: s.taskId })),
+  },
 });
 
 /** The read-only view of a process of the older service. */

@@ -4,7 +4,9 @@ import { openModule } from '../moduleentry';
 import { searchModules } from '../modules.utils';
 import { markModule, moduleAt, moduleGlyph } from '../tiles';
 
-let modules: ModuleRecord[] = [];
+interface Opening {
+  modules: ModuleRecord[];
+}
 
 /** A result: the glyph and the name, which alone (with the row) open the module. */
 function resultRow(m: ModuleRecord): HTMLElement {
@@ -17,11 +19,11 @@ function resultRow(m: ModuleRecord): HTMLElement {
 }
 
 /** The rows of the text as it stands now; no text shows the hint instead. */
-function showResults(scope: PageScope, text: string): void {
+function showResults(scope: PageScope<Opening>, text: string): void {
   const hint = scope.byId('zv_app_search_hint');
   const list = scope.byId('zv_app_searchlist');
   if (!hint || !list) return;
-  const found = searchModules(modules, text);
+  const found = searchModules(scope.state.modules, text);
   hint.hidden = found !== null;
   list.hidden = found === null;
   list.replaceChildren(...(found ?? []).map(resultRow));
@@ -30,13 +32,13 @@ function showResults(scope: PageScope, text: string): void {
 /** The module search: a live filter over the names of the cached modules. */
 export default definePage({
   isScroll: true,
+  state: (): Opening => ({ modules: [] }),
   init(scope) {
-    modules = [];
     const { bar, input } = searchBar('zv_app_search_chanel', () => zarvo.nav.closeCurrent());
     scope.header.replace(bar);
     zarvo.clientdata.get('module', {
       callback: (list) => {
-        modules = list;
+        scope.state.modules = list;
         showResults(scope, input.value);
       },
     });

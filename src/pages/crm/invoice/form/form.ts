@@ -20,11 +20,9 @@ const form = recordForm<InvoiceRecord>({
 
 /** The invoice form: a new invoice, or the tapped row's (no request: the row is the record). */
 const page = definePage({
-  isScroll: true,
-  api: form.api,
+  ...form.page,
   init: (scope, param: { data?: InvoiceRecord } | undefined) =>
     form.init(scope, param?.data ? { keyValue: param.data.F_InvoiceId, item: param.data } : {}),
-  destroy: form.destroy,
 });
 export default page;
 

@@ -48,12 +48,7 @@ const form = recordForm<OrderRecord>({
 });
 
 /** The customer order form: the order, its product lines and their tax. */
-const page = definePage({
-  isScroll: true,
-  api: form.api,
-  init: (scope, param: FormParam<OrderRecord> | undefined) => form.init(scope, param),
-  destroy: form.destroy,
-});
+const page = definePage(form.page);
 export default page;
 
 declare module '@framework' {

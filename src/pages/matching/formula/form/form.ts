@@ -33,13 +33,11 @@ const form = recordForm<FormulaRecord>({
 
 /** A theoretical mix: a new one, or the mix of the key it was opened with. */
 const page = definePage({
-  isScroll: true,
-  api: form.api,
+  ...form.page,
   init(scope, param: FormParam<FormulaRecord> | undefined) {
     form.init(scope, param);
     scope.onTap('btn', () => openItems(scope, form.api.keyValue));
   },
-  destroy: form.destroy,
 });
 export default page;
 

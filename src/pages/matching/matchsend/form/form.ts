@@ -2,14 +2,11 @@ import { isRecord, isTaskIdentity, setFormRead } from '@access';
 import { definePage, type PageScope, zvformSet } from '@framework';
 import { get, loadRecord, planPickerSet } from '@records';
 
-/** The task's key: set by each opening, kept after the page closes until the next one. */
-let taskKey = '';
-
 /**
  * Fills the view from the reply's task: its planned time, or the time it is needed when it has
  * none. A reply that holds no task fills nothing.
  */
-function fill(scope: PageScope, form: HTMLElement | null, reply: unknown): void {
+function fill(scope: PageScope, form: HTMLElement | null, reply: unknown, taskKey: string): void {
   const task = isRecord(reply) ? reply.Client_ProduceTask : null;
   if (!isRecord(task)) return;
   zvformSet(form, { ...task, M_PlanDate: task.M_PlanDate ?? task.M_NeedDate });
@@ -32,13 +29,12 @@ const page = definePage({
     },
   },
   init(scope, param: { keyValue: string }) {
-    taskKey = typeof param?.keyValue === 'string' ? param.keyValue : '';
+    const key = typeof param?.keyValue === 'string' ? param.keyValue : '';
     const form = scope.find<HTMLElement>('.zv-form-container');
     page.bind(scope);
     setFormRead(form);
-    const key = taskKey;
     loadRecord('product/form', key, (reply) => {
-      if (!scope.removed) fill(scope, form, reply);
+      if (!scope.removed) fill(scope, form, reply, key);
     });
     const chooser = (id: string, path: string, title: string) =>
       scope.onTap(id, () => scope.go({ path, title, type: 'right', param: { keyValue: key } }));

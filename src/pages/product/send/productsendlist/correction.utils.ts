@@ -17,7 +17,7 @@ export function correctionForm(bind?: RecordFormConfig<DispatchRecord>['bind']) 
     listPath: 'product/send/productsendlist',
     load: { style: 'row' },
     save: { endpoint: 'product/saveanomaly', shape: correctionOf },
-    ready: true,
+    kind: 'ready',
     bind,
   });
 }

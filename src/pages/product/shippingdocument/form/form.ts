@@ -3,7 +3,6 @@ import { definePage, zvdate, zvswitch } from '@framework';
 import {
   DRIVERS,
   type FormContext,
-  type FormParam,
   fieldIn,
   getSelectSeach,
   LINES,
@@ -56,12 +55,7 @@ const form = recordForm<ShippingDocument>({
 });
 
 /** A shipping document: a new one, or the document of the row it was opened with. */
-const page = definePage({
-  isScroll: true,
-  api: form.api,
-  init: (scope, param: FormParam<ShippingDocument> | undefined) => form.init(scope, param),
-  destroy: form.destroy,
-});
+const page = definePage(form.page);
 export default page;
 
 declare module '@framework' {

@@ -1,6 +1,6 @@
 import type { PlanRecord } from '@access';
 import { definePage } from '@framework';
-import { type FormParam, recordForm } from '@records';
+import { recordForm } from '@records';
 import { planForm } from '../../plans.utils';
 
 const config = planForm('sales/constructionplanaudit');
@@ -8,12 +8,7 @@ const config = planForm('sales/constructionplanaudit');
 const form = recordForm<PlanRecord>({ ...config, save: { ...config.save, validate: false } });
 
 /** The plan audit form: the plan as its list shows it, without an audit of its own. */
-const page = definePage({
-  isScroll: true,
-  api: form.api,
-  init: (scope, param: FormParam<PlanRecord> | undefined) => form.init(scope, param),
-  destroy: form.destroy,
-});
+const page = definePage(form.page);
 export default page;
 
 declare module '@framework' {

@@ -1,6 +1,6 @@
 import type { ContractRecord } from '@access';
 import { definePage } from '@framework';
-import { type FormParam, recordForm } from '@records';
+import { recordForm } from '@records';
 import { salesForm } from '../../sales.utils';
 import { bindContract } from '../contract.utils';
 
@@ -9,12 +9,7 @@ const form = recordForm<ContractRecord>(
 );
 
 /** The contract form. */
-const page = definePage({
-  isScroll: true,
-  api: form.api,
-  init: (scope, param: FormParam<ContractRecord> | undefined) => form.init(scope, param),
-  destroy: form.destroy,
-});
+const page = definePage(form.page);
 export default page;
 
 declare module '@framework' {

@@ -1,6 +1,6 @@
 import type { CustomerRecord } from '@access';
 import { definePage, zvswitch } from '@framework';
-import { fieldIn, type FormParam, recordForm } from '@records';
+import { fieldIn, recordForm } from '@records';
 import { dictionaryPickers, formOf, salesForm } from '../../sales.utils';
 
 const form = recordForm<CustomerRecord>(
@@ -13,12 +13,7 @@ const form = recordForm<CustomerRecord>(
 );
 
 /** The customer form: a new customer, or the stored one of the key it was opened with. */
-const page = definePage({
-  isScroll: true,
-  api: form.api,
-  init: (scope, param: FormParam<CustomerRecord> | undefined) => form.init(scope, param),
-  destroy: form.destroy,
-});
+const page = definePage(form.page);
 export default page;
 
 declare module '@framework' {

@@ -1,6 +1,6 @@
 import type { FollowUpRecord } from '@access';
 import { definePage } from '@framework';
-import { type FormParam, getSelectSeach, recordForm } from '@records';
+import { getSelectSeach, recordForm } from '@records';
 import { CUSTOMER_PAGE, formOf, SELL_TYPES, salesForm } from '../../sales.utils';
 
 // The server answers a follow-up under the customer's table name.
@@ -11,12 +11,7 @@ const form = recordForm<FollowUpRecord>(
 );
 
 /** The follow-up form. */
-const page = definePage({
-  isScroll: true,
-  api: form.api,
-  init: (scope, param: FormParam<FollowUpRecord> | undefined) => form.init(scope, param),
-  destroy: form.destroy,
-});
+const page = definePage(form.page);
 export default page;
 
 declare module '@framework' {

@@ -1,6 +1,6 @@
 import type { CharacteristicRecord } from '@access';
 import { definePage } from '@framework';
-import { type FormParam, recordForm } from '@records';
+import { recordForm } from '@records';
 import { dictionaryPickers, formOf, salesForm } from '../../sales.utils';
 
 const form = recordForm<CharacteristicRecord>(
@@ -10,12 +10,7 @@ const form = recordForm<CharacteristicRecord>(
 );
 
 /** The characteristic form. */
-const page = definePage({
-  isScroll: true,
-  api: form.api,
-  init: (scope, param: FormParam<CharacteristicRecord> | undefined) => form.init(scope, param),
-  destroy: form.destroy,
-});
+const page = definePage(form.page);
 export default page;
 
 declare module '@framework' {

@@ -1,6 +1,6 @@
 import type { StrengthGradeRecord } from '@access';
 import { definePage } from '@framework';
-import { type FormParam, recordForm } from '@records';
+import { recordForm } from '@records';
 import { salesForm } from '../../sales.utils';
 
 const form = recordForm<StrengthGradeRecord>(
@@ -8,12 +8,7 @@ const form = recordForm<StrengthGradeRecord>(
 );
 
 /** The strength grade form: plain text fields only. */
-const page = definePage({
-  isScroll: true,
-  api: form.api,
-  init: (scope, param: FormParam<StrengthGradeRecord> | undefined) => form.init(scope, param),
-  destroy: form.destroy,
-});
+const page = definePage(form.page);
 export default page;
 
 declare module '@framework' {

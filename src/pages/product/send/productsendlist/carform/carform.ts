@@ -12,10 +12,8 @@ const form = correctionForm((scope) => {
 
 /** Changes a dispatch record's vehicle and driver. */
 const page = definePage({
-  isScroll: true,
-  api: form.api,
+  ...form.page,
   init: (scope, param: { keyValue?: DispatchRecord } | undefined) => form.init(scope, openedWith(param)),
-  destroy: form.destroy,
 });
 export default page;
 

@@ -6,13 +6,11 @@ const form = correctionForm();
 
 /** Corrects a dispatch record's supplied quantity and truck count. */
 const page = definePage({
-  isScroll: true,
-  api: form.api,
+  ...form.page,
   init(scope, param: { keyValue?: DispatchRecord } | undefined) {
     form.init(scope, openedWith(param));
     scope.header.title('编辑');
   },
-  destroy: form.destroy,
 });
 export default page;
 
