@@ -312,10 +312,12 @@ test.describe('day count and cascade', () => {
     await page.locator('#custmerformfn_addbtn').tap();
     await waitRecordPage(page, '新增');
     const form = recordPage(page, '新增');
-    // The date pop-ups are built 100 ms after their fields.
-    await expect(page.locator('.f-dtpicker')).toHaveCount(2);
     const pick = async (id: string) => {
-      await form.locator(`[id="${id}"]`).tap();
+      // A date field takes a tap once it is set up, 100 ms after it is made: a finger taps again.
+      await expect(async () => {
+        await form.locator(`[id="${id}"]`).tap();
+        await expect(page.locator('.f-dtpicker.active')).toBeVisible({ timeout: 500 });
+      }).toPass();
       await expect(page.locator('.f-dtpicker.active')).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
       await page.locator('.f-dtpicker.active .f-dtpicker-ok').tap();
       await expect(page.locator('.f-dtpicker.active')).toHaveCount(0);

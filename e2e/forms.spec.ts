@@ -40,8 +40,7 @@ test.describe('demo/formvalidator', () => {
     page,
   }) => {
     const body = pageWithTitle(page, TITLE);
-    // The region rows come with their own chunk.
-    await expect(page.locator('.f-poppicker [data-level="2"] li').first()).toBeAttached();
+    // The region rows come with their own chunk: values set before them are given again when they come.
     await body.getByRole('button', { name: '设置表单数据' }).tap();
     await expect(body.locator('#F_Area .text')).toHaveText('浙江省/杭州市/上城区');
     await expect(body.locator('#F_Materials .zv-checkbox-item')).toHaveText([

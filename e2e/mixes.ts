@@ -64,10 +64,9 @@ export const stackPaths = (page: Page) =>
       .sort(),
   );
 
-/** Waits until the page of this title has the pop-ups of its `count` pickers (their entries have come). */
+/** Waits until the page of this title has its `count` pickers marked (their pop-ups come when opened). */
 export async function pickersReady(page: Page, title: string, count: number): Promise<void> {
-  const id = await pageWithTitle(page, title).getAttribute('id');
-  await expect(page.locator(`.f-poppicker[data-page="${id}"]`)).toHaveCount(count);
+  await expect(pageWithTitle(page, title).locator('[type="zvpicker"]')).toHaveCount(count);
 }
 
 /** Taps the first line of the list row of the page of this title that holds `text`. */

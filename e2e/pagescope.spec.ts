@@ -95,8 +95,14 @@ test.describe('pages let go of what they started', () => {
         await page.evaluate(() => window.zvmui.nav.closeCurrent());
       } else {
         await open(page, { path, title, type: 'right' });
-        // The fields build their pop-ups 100 ms after init; the panels theirs at once.
-        if (path === 'demo/form') await expect(page.locator('.f-pop')).not.toHaveCount(0);
+        // A field builds its pop-up when first opened; the panels theirs at once.
+        if (path === 'demo/form') {
+          const field = pageWithTitle(page, title).locator('#F_Date');
+          await expect(async () => {
+            await field.tap();
+            await expect(page.locator('.f-dtpicker.active')).toBeVisible({ timeout: 500 });
+          }).toPass();
+        }
         if (path === 'demo/actionsheet') {
           await pageWithTitle(page, title).locator('#zv_demo_actionsheet').tap();
           await expect(page.locator('.f-actionsheet')).toHaveCount(1);

@@ -26,17 +26,18 @@ async function openForm(page: Page): Promise<void> {
   await page.goto('/');
   // The start page opens the sign-in page, a root page: the form goes over it once it is there.
   await expectInit(page, 'login');
+  // The region rows come with their own chunk; the pop-ups are built when first opened.
+  const regions = page.waitForResponse((r) => r.url().includes('region-table'));
   await open(page, { path: 'demo/form', title: 'form (表单输入)', type: 'right' });
   await expectActive(page, 'form (表单输入)');
-  // The pop-ups are built 100 ms after the fields; the region rows come with their own chunk.
-  await expect(page.locator('.f-poppicker')).toHaveCount(3);
-  await expect(page.locator('.f-poppicker [data-level="2"] li').first()).toBeAttached();
+  await regions;
 }
 
 /** Taps a field and waits until its pop-up has slid all the way up (a finger needs it in place). */
 async function openPopup(page: Page, field: string, popup: string): Promise<void> {
   await page.locator(field).tap();
   await expect(page.locator(`${popup}.active`)).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+  await expect(page.locator(`${popup}.active li`).first()).toBeAttached();
 }
 
 function formValues(page: Page): Promise<Record<string, string>> {
@@ -263,14 +264,15 @@ test.describe('form field controls', () => {
   }) => {
     const pageid = await page.evaluate(() => window.zvmui.pageid());
     const pops = page.locator('.f-pop');
-    await expect(pops).toHaveCount(8);
-    expect(await pops.evaluateAll((nodes) => nodes.map((n) => (n as HTMLElement).dataset.page))).toEqual(
-      Array(8).fill(pageid),
-    );
+    // A pop-up is built when its field is first opened.
+    await expect(pops).toHaveCount(0);
     await page.locator('#F_City').tap();
     await page.locator('.f-poppicker.active .f-poppicker-cancel').tap();
     await page.locator('#F_Time').tap();
     await expect(page.locator('.f-dtpicker.active')).toBeVisible();
+    expect(await pops.evaluateAll((nodes) => nodes.map((n) => (n as HTMLElement).dataset.page))).toEqual(
+      Array(2).fill(pageid),
+    );
     await expect(page.locator('.f-backdrop')).toHaveCount(1);
     // The back key closes the page under the open pop-up: nothing may stay over the screen.
     await page.keyboard.press('Escape');
@@ -287,8 +289,7 @@ test('the region table is not loaded at start-up, only with the page that uses i
   await expect(page.locator('.f-page')).toHaveCount(1);
   expect(loaded.filter((p) => p.includes('region-table'))).toEqual([]);
   await open(page, { path: 'demo/form', title: 'form (表单输入)', type: 'right' });
-  await expect(page.locator('.f-poppicker [data-level="2"] li').first()).toBeAttached();
-  expect(loaded.filter((p) => p.includes('region-table'))).toHaveLength(1);
+  await expect.poll(() => loaded.filter((p) => p.includes('region-table'))).toHaveLength(1);
 });
 
 test('the badge list switch, on at start, turns the card look off and on', async ({ page }) => {

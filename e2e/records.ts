@@ -77,6 +77,8 @@ export async function pickFirst(
     await expect(popup).toBeVisible({ timeout: 500 });
   }).toPass();
   await expect(popup).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+  // The entries of a picker come with its list's reply.
+  await expect(popup.locator('li').first()).toBeAttached();
   await popup.locator(`.${kind}-ok`).tap();
   await expect(page.locator(`.${kind}.active`)).toHaveCount(0);
 }

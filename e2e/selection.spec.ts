@@ -187,7 +187,17 @@ test.describe('editable grid', () => {
     await grid.locator('.zv-edit-grid-btn').tap();
     await expect(titles).toHaveText(['产品明细(1)', '产品明细(2)', '产品明细(3)']);
     await expect(grid.locator('.zv-edit-grid-deletebtn')).toHaveCount(2);
-    // Each block's picker and date field has built its panel.
+    // Each block's picker and date field builds its panel when first opened.
+    for (const kind of ['poppicker', 'dtpicker']) {
+      const fields = grid.locator(
+        `.zv-edit-grid-block [type="${kind === 'poppicker' ? 'zvpicker' : 'zvdate'}"]`,
+      );
+      for (let n = 0; n < 3; n++) {
+        await fields.nth(n).tap();
+        await page.locator(`.f-${kind}.active .f-${kind}-cancel`).tap();
+        await expect(page.locator('.f-pop.active')).toHaveCount(0);
+      }
+    }
     await expect(page.locator('body > [id^="pop_"]')).toHaveCount(3);
     await expect(page.locator('body > [id^="dt_"]')).toHaveCount(3);
 

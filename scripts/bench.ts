@@ -7,6 +7,7 @@ import { SANDBOX_TOKEN } from '../sandbox/seed';
 import { type Sandbox, startSandbox } from '../sandbox/server';
 import type { Row } from '../sandbox/store';
 import { centreOf, drag, fingerDown, fingerUp } from '../e2e/touch';
+import { measureReleases, measureTaskForm, releaseLines } from './bench-pages';
 
 const RUNS = 5;
 const MARK_WAIT_MS = 10_000;
@@ -542,6 +543,9 @@ try {
     maps.push(await measureMap(browser, sandbox));
   }
   const leak = await measureLeak(browser, sandbox.url);
+  const taskForms: Array<number | undefined> = [];
+  for (let i = 0; i < RUNS; i++) taskForms.push(await measureTaskForm(() => phone(browser, true), sandbox));
+  const releases = await measureReleases(() => phone(browser, true), sandbox);
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
   const ms = (n: number) => `${Math.round(n)} ms`;
   console.log(
@@ -615,6 +619,7 @@ try {
         ms,
       ),
       ...mapRows(maps, ms),
+      row('tap on a task row to the task form filled, stack delays included', taskForms, ms),
     ]),
   );
   console.log(
@@ -623,6 +628,7 @@ try {
       `(${((leak.nodesLast / leak.nodesFirst - 1) * 100).toFixed(1)} %); ` +
       `heap ${leak.heapFirstMB.toFixed(1)} MB -> ${leak.heapLastMB.toFixed(1)} MB`,
   );
+  for (const line of releaseLines(releases)) console.log(line);
   console.log(`(page opens have fixed delays of ${PAGE_DELAY_MS} ms before init in the stack)`);
   console.log(`(${RUNS} runs, CPU throttled 4x, each in a fresh browser context)`);
 } finally {

@@ -8,7 +8,7 @@ import {
   IDENTITIES,
   POSITIONS,
   type ReferenceSource,
-  referenceField,
+  referenceFields,
   SITES,
 } from './reference';
 
@@ -53,9 +53,7 @@ export function planPickerSet(form: HTMLElement | null | undefined, options: Pla
     // After the fill that set the site has written the record's own members: the site's win.
     if (site) queueMicrotask(() => zvformSet(form, siteValues(site)));
   });
-  for (const source of SET) {
-    const field = fieldIn(form, source.field);
-    if (!field) continue;
-    referenceField(field, source, request, source === SITES ? (rows) => (sites = rows) : undefined);
-  }
+  referenceFields(form, SET, request, (source, rows) => {
+    if (source === SITES) sites = rows;
+  });
 }

@@ -124,15 +124,17 @@ export function askReference(
   });
 }
 
-/** Makes the field its control at once; the entries follow the reply, in the server's order. */
-export function referenceField(
+function makeControl(field: HTMLElement, source: ReferenceSource): void {
+  if (source.multi) zvcheckbox(field);
+  else zvpicker(field);
+}
+
+function askEntries(
   field: HTMLElement,
   source: ReferenceSource,
   request: PagedListRequest,
   arrived?: (rows: ReferenceRow[]) => void,
 ): void {
-  if (source.multi) zvcheckbox(field);
-  else zvpicker(field);
   askReference(request, source, (rows) => {
     const entries = rows.map((row) => ({ value: row.ID, text: textOf(row[source.text]) }));
     // The rows are known before the entries go in: a value waiting for them copies from them.
@@ -140,6 +142,37 @@ export function referenceField(
     if (source.multi) zvcheckboxSetData(field, entries);
     else zvpickerSetData(field, entries);
   });
+}
+
+/** Makes the field its control at once; the entries follow the reply, in the server's order. */
+export function referenceField(
+  field: HTMLElement,
+  source: ReferenceSource,
+  request: PagedListRequest,
+  arrived?: (rows: ReferenceRow[]) => void,
+): void {
+  makeControl(field, source);
+  askEntries(field, source, request, arrived);
+}
+
+/**
+ * The pickers of those sources whose field the container holds: all made first, so that they are
+ * ready together, then their lists asked in turn with the one request object. `arrived` hears of
+ * each list's rows before they go in.
+ */
+export function referenceFields(
+  container: ParentNode | null | undefined,
+  sources: readonly ReferenceSource[],
+  request: PagedListRequest,
+  arrived?: (source: ReferenceSource, rows: ReferenceRow[]) => void,
+): void {
+  const held = sources.flatMap((source) => {
+    const field = fieldIn(container, source.field);
+    return field ? [{ source, field }] : [];
+  });
+  for (const { source, field } of held) makeControl(field, source);
+  for (const { source, field } of held)
+    askEntries(field, source, request, arrived && ((rows) => arrived(source, rows)));
 }
 
 /**
@@ -150,9 +183,5 @@ export function getSelectSeach(
   panel: ParentNode | null | undefined,
   sources: readonly ReferenceSource[] = [SITES, GRADES],
 ): void {
-  const request = referenceListRequest();
-  for (const source of sources) {
-    const field = fieldIn(panel, source.field);
-    if (field) referenceField(field, source, request);
-  }
+  referenceFields(panel, sources, referenceListRequest());
 }

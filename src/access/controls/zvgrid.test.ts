@@ -113,6 +113,9 @@ describe('editable grid', () => {
     add?.dispatchEvent(new Event('tap'));
     add?.dispatchEvent(new Event('tap'));
     vi.advanceTimersByTime(200);
+    // A panel is built when its field is first opened.
+    for (const field of grid.querySelectorAll('[type="zvpicker"], [type="zvcheckbox"], [type="zvdate"]'))
+      field.dispatchEvent(new Event('tap'));
     expect(document.querySelectorAll('body > [id^="pop_"]')).toHaveLength(6);
     expect(document.querySelectorAll('body > [id^="dt_"]')).toHaveLength(3);
     const confirm = vi.spyOn(window.zvmui.layer, 'confirm');

@@ -42,7 +42,11 @@ const ORGANISATION = new Set(['company', 'department', 'user']);
 
 const selectors = new WeakMap<HTMLElement, ZvselectOptions>();
 
-/** The form operations learn the kind with the first selector: no field of it exists before. */
+/**
+ * The form operations learn the kind with the first selector: no field of it exists before. The
+ * kind holds the module's own functions and no closure: one made in the call that registers it
+ * would keep that call's field, and its closed page, for the run.
+ */
 let registered = false;
 function registerKind(): void {
   if (registered) return;
@@ -50,8 +54,8 @@ function registerKind(): void {
   registerFormField({
     type: 'zvselect',
     className: 'zv-select',
-    read: (field) => zvselectGet(field),
-    check: (field) => zvselectGet(field),
+    read: zvselectGet,
+    check: zvselectGet,
     write: zvselectSet,
   });
 }

@@ -9,16 +9,20 @@ function dateField(type: string, change?: (value: string) => void) {
   const { field } = formField();
   fdtpicker(field, { type, change });
   const id = String(fdtpickerOptions(field)?.id);
-  const pop = byId(`dt_${id}`);
+  // The pop-up is built at the field's first tap.
+  const pop = () => byId(`dt_${id}`);
   const wheel = (part: string) => document.getElementById(`picker_${id}_${part}`);
-  const ok = () => tap(pop.querySelector('.f-dtpicker-ok'));
+  const ok = () => tap(pop().querySelector('.f-dtpicker-ok'));
   return { field, pop, wheel, ok };
 }
 
 describe('date-time picker', () => {
-  it('builds the wheels of its type on the current date, with five titles whatever the type', () => {
+  it('builds the wheels of its type on the current date at the first tap, with five titles whatever the type', () => {
     vi.setSystemTime(new Date(2024, 4, 17, 9, 41));
-    const { pop, wheel } = dateField('datetime');
+    const { field, pop: built, wheel } = dateField('datetime');
+    expect(document.querySelector('.f-dtpicker')).toBeNull();
+    tap(field);
+    const pop = built();
     expect(pop.dataset.type).toBe('datetime');
     expect(Array.from(pop.querySelectorAll('.f-dtpicker-title h5'), (h) => h.textContent)).toEqual([
       '年',
@@ -31,6 +35,7 @@ describe('date-time picker', () => {
     expect(fpickerCount(wheel('y'))).toBe(101);
     expect(fpickerCount(wheel('d'))).toBe(31);
     const time = dateField('time');
+    tap(time.field);
     expect([time.wheel('y'), time.wheel('d'), time.wheel('h')].map(Boolean)).toEqual([false, false, true]);
   });
 
@@ -42,7 +47,8 @@ describe('date-time picker', () => {
     ['15 Feb 2023, month to March', [2023, 2, 15], ['m', 3], 31, 15],
   ] as const)('%s: %i days, showing %i', (_, [y, m, d], [part, to], count, day) => {
     vi.setSystemTime(new Date(2024, 0, 10));
-    const { wheel } = dateField('date');
+    const { field, wheel } = dateField('date');
+    tap(field);
     fpickerSet(wheel('y'), y);
     fpickerSet(wheel('m'), m);
     fpickerSet(wheel('d'), d);
@@ -107,9 +113,10 @@ describe('date-time picker', () => {
     expect(['y', 'm', 'd'].map((p) => fpickerGet(wheel(p)))).toEqual([2024, 3, 4]);
   });
 
-  it('keeps the year range of the day it was built', () => {
+  it('keeps the year range of the day it was first opened', () => {
     vi.setSystemTime(new Date(2024, 11, 31, 23, 59));
-    const { wheel } = dateField('month');
+    const { field, wheel } = dateField('month');
+    tap(field);
     vi.setSystemTime(new Date(2025, 0, 1, 0, 1));
     fpickerSet(wheel('y'), 2075);
     expect(fpickerGet(wheel('y'))).toBe(2024);

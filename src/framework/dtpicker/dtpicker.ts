@@ -7,7 +7,7 @@ import {
   fpickerSetData,
   turnWheelTo,
 } from '../picker/wheel';
-import { bindPopup, buildPopup, fireChange } from '../popup/popup';
+import { bindPopup, fireChange, type Popup } from '../popup/popup';
 import { el } from '../util/dom';
 import { guid } from '../util/guid';
 import {
@@ -108,15 +108,9 @@ function turnTo(p: DtPicker, value: unknown): void {
   for (const part of PARTS_OF[p.type]) turnWheelTo(p.wheels[part], partOf(date, part));
 }
 
-/** Gives a field the date-time pop-up, once. Returns the field. */
-export function fdtpicker(field: HTMLElement, options: Partial<DtPickerOptions> = {}): HTMLElement {
-  if (pickers.has(field)) return field;
-  const fop: DtPickerOptions = { ...DEFAULTS, ...options, id: guid() };
-  const type = dtType(fop.type);
-  const p: DtPicker = { fop, type, wheels: {} };
-  pickers.set(field, p);
-
-  const popup = buildPopup('f-dtpicker', `dt_${fop.id}`, field);
+/** The title row and the wheels of the type in the pop-up, turned to now. */
+function buildWheels(p: DtPicker, popup: Popup): void {
+  const { fop, type } = p;
   popup.node.dataset.type = type;
   const titles = el('div', 'f-dtpicker-title');
   TITLE_IDS.forEach((id, n) => {
@@ -135,8 +129,16 @@ export function fdtpicker(field: HTMLElement, options: Partial<DtPickerOptions> 
     p.wheels[part] = wheel;
     turnWheelTo(wheel, partOf(now, part));
   }
+}
 
-  bindPopup(field, popup, 'f-dtpicker', {
+/** Gives a field the date-time pop-up, once, built when the field is first tapped. Returns the field. */
+export function fdtpicker(field: HTMLElement, options: Partial<DtPickerOptions> = {}): HTMLElement {
+  if (pickers.has(field)) return field;
+  const fop: DtPickerOptions = { ...DEFAULTS, ...options, id: guid() };
+  const p: DtPicker = { fop, type: dtType(fop.type), wheels: {} };
+  pickers.set(field, p);
+  bindPopup(field, 'f-dtpicker', `dt_${fop.id}`, {
+    build: (popup) => buildWheels(p, popup),
     callback: () => fop.callback?.(),
     hasValue: () => textOf(fop.value) !== '',
     turn: () => turnTo(p, fop.value),

@@ -144,6 +144,7 @@ describe('select field', () => {
     vi.advanceTimersByTime(100);
     expect(fpoppickerOptions(field)?.id).toBe(id);
     expect(zvpickerGet(field)).toBe('M5');
+    tap(field);
     expect(document.querySelectorAll('.f-poppicker')).toHaveLength(1);
   });
 

@@ -13,10 +13,11 @@ const ROWS = [
 function multi(change?: () => void) {
   const { row, field } = formField();
   fcheckbox(field, { data: ROWS, change });
-  const pop = byId(`pop_${fcheckboxOptions(field)?.id}`);
-  const entry = (v: string) => pop.querySelector(`[data-value="${v}"]`);
-  const marked = () => Array.from(pop.querySelectorAll<HTMLElement>('.selected'), (e) => e.dataset.value);
-  const ok = () => tap(pop.querySelector('.f-checkbox-ok'));
+  // The pop-up is built at the field's first tap.
+  const pop = () => byId(`pop_${fcheckboxOptions(field)?.id}`);
+  const entry = (v: string) => pop().querySelector(`[data-value="${v}"]`);
+  const marked = () => Array.from(pop().querySelectorAll<HTMLElement>('.selected'), (e) => e.dataset.value);
+  const ok = () => tap(pop().querySelector('.f-checkbox-ok'));
   return { row, field, pop, entry, marked, ok };
 }
 
@@ -61,7 +62,7 @@ describe('multi-select pop list', () => {
     vi.advanceTimersByTime(300);
     expect(marked()).toEqual(['b']);
     tap(entry('c'));
-    tap(pop.querySelector('.f-checkbox-cancel'));
+    tap(pop().querySelector('.f-checkbox-cancel'));
     tap(field);
     vi.advanceTimersByTime(300);
     expect(marked()).toEqual(['b']);
@@ -91,30 +92,41 @@ describe('multi-select pop list', () => {
     expect(change).toHaveBeenCalledTimes(1);
   });
 
-  it('after new rows, opening marks the entries whose values are stored', () => {
-    const { field, pop, marked } = multi();
+  it.each([
+    ['before the pop-up is built', false],
+    ['with its list built', true],
+  ])('after new rows %s, opening marks the entries whose values are stored', (_, built) => {
+    const { field, pop, marked, ok } = multi();
+    if (built) {
+      tap(field);
+      ok();
+    }
     fcheckboxSet(field, 'x,a');
     fcheckboxSetData(field, [
       { value: 'x', text: '戊' },
       { value: 'y', text: '己' },
     ]);
-    expect(pop.querySelectorAll('.f-checkbox-item')).toHaveLength(2);
+    fcheckboxSet(field, 'x,y');
+    expect(fcheckboxOptions(field)).toMatchObject({ value: 'x,y', text: '戊,己' });
+    fcheckboxSet(field, 'x,a');
     expect(fcheckboxOptions(field)?.value).toBe('x,a');
     tap(field);
+    expect(pop().querySelectorAll('.f-checkbox-item')).toHaveLength(2);
     vi.advanceTimersByTime(300);
     expect(marked()).toEqual(['x']);
   });
 
   it('a read-only field swallows taps', () => {
-    const { row, field, pop } = multi();
+    const { row, field } = multi();
     row.setAttribute('readonly', 'readonly');
     tap(field);
-    expect(pop.classList.contains('active')).toBe(false);
+    expect(document.querySelector('.f-checkbox')).toBeNull();
   });
 
   it('shows row texts as text', () => {
     const { field } = formField();
     fcheckbox(field, { data: [{ value: '1', text: '<img src=x onerror=alert(1)>' }] });
+    tap(field);
     const pop = byId(`pop_${fcheckboxOptions(field)?.id}`);
     expect(pop.querySelector('img')).toBeNull();
     expect(pop.querySelector('.f-checkbox-item')?.textContent).toBe('<img src=x onerror=alert(1)>');

@@ -1,6 +1,6 @@
 import './checkbox.css';
 import type { Row } from '../picker/wheel';
-import { bindPopup, buildPopup, fireChange } from '../popup/popup';
+import { bindPopup, fireChange } from '../popup/popup';
 import { createScroller } from '../scroll/scroller';
 import { el } from '../util/dom';
 import { guid } from '../util/guid';
@@ -25,27 +25,47 @@ const DEFAULTS = { data: [] as Row[], ivalue: 'value', itext: 'text' };
 
 interface Checkbox {
   fop: CheckboxOptions;
-  /** The list's content element, where the entries are written. */
-  content: HTMLElement;
+  /** The list's content element, where the entries are written, once the pop-up has been opened. */
+  content: HTMLElement | null;
 }
 
 const lists = new WeakMap<HTMLElement, Checkbox>();
 
-function fill(c: Checkbox): void {
-  const { fop } = c;
+function mapRows(fop: CheckboxOptions): void {
   fop.dataMap.clear();
-  const entries = fop.data.map((row) => {
-    const value = textOf(row?.[fop.ivalue]);
-    fop.dataMap.set(value, row);
-    const entry = el('div', 'f-checkbox-item', textOf(row?.[fop.itext]));
-    entry.dataset.value = value;
-    return entry;
-  });
-  c.content.replaceChildren(...entries);
+  for (const row of fop.data) fop.dataMap.set(textOf(row?.[fop.ivalue]), row);
+}
+
+function drawEntries(c: Checkbox): void {
+  const { fop } = c;
+  c.content?.replaceChildren(
+    ...fop.data.map((row) => {
+      const entry = el('div', 'f-checkbox-item', textOf(row?.[fop.itext]));
+      entry.dataset.value = textOf(row?.[fop.ivalue]);
+      return entry;
+    }),
+  );
 }
 
 function entries(c: Checkbox): HTMLElement[] {
-  return Array.from(c.content.querySelectorAll<HTMLElement>('.f-checkbox-item'));
+  return Array.from(c.content?.querySelectorAll<HTMLElement>('.f-checkbox-item') ?? []);
+}
+
+/** The list in the pop-up's body, its entries tapped on and off. */
+function buildList(c: Checkbox, body: HTMLElement): void {
+  // The touch scroller moves a scroll area's content into an inner `f-scroll`; the list keeps that
+  // shape so the scroller can drive it.
+  const content = el('div', 'f-scroll');
+  body.appendChild(content);
+  createScroller(body);
+  c.content = content;
+  drawEntries(c);
+  body.addEventListener('tap', (event) => {
+    const entry = (event.target as Element | null)?.closest?.<HTMLElement>('.f-checkbox-item');
+    if (!entry || !content.contains(entry)) return;
+    event.stopPropagation();
+    entry.classList.toggle('selected');
+  });
 }
 
 function report(field: HTMLElement, c: Checkbox, rows: Row[]): void {
@@ -77,28 +97,16 @@ function confirm(field: HTMLElement, c: Checkbox): void {
   report(field, c, rows);
 }
 
-/** Gives a field the multi-select pop-up list, once. Returns the field. */
+/** Gives a field the multi-select pop-up list, once, built when the field is first tapped. Returns the field. */
 export function fcheckbox(field: HTMLElement, options: Partial<CheckboxOptions> = {}): HTMLElement {
   if (!field || lists.has(field)) return field;
   const fop: CheckboxOptions = { ...DEFAULTS, ...options, id: guid(), dataMap: new Map() };
   fop.data = Array.isArray(fop.data) ? fop.data : [];
-  const popup = buildPopup('f-checkbox', `pop_${fop.id}`, field);
-  // The touch scroller moves a scroll area's content into an inner `f-scroll`; the list keeps that
-  // shape so the scroller can drive it.
-  const content = el('div', 'f-scroll');
-  popup.body.appendChild(content);
-  createScroller(popup.body);
-  const c: Checkbox = { fop, content };
+  const c: Checkbox = { fop, content: null };
   lists.set(field, c);
-  fill(c);
-
-  popup.body.addEventListener('tap', (event) => {
-    const entry = (event.target as Element | null)?.closest?.<HTMLElement>('.f-checkbox-item');
-    if (!entry || !content.contains(entry)) return;
-    event.stopPropagation();
-    entry.classList.toggle('selected');
-  });
-  bindPopup(field, popup, 'f-checkbox', {
+  mapRows(fop);
+  bindPopup(field, 'f-checkbox', `pop_${fop.id}`, {
+    build: (popup) => buildList(c, popup.body),
     callback: () => fop.callback?.(),
     opened: () => {
       for (const entry of entries(c)) entry.classList.remove('selected');
@@ -138,7 +146,8 @@ export function fcheckboxSetData(
   const c = field ? lists.get(field) : undefined;
   if (!c) return;
   c.fop.data = Array.isArray(rows) ? rows : [];
-  fill(c);
+  mapRows(c.fop);
+  drawEntries(c);
 }
 
 /** The options record of a multi-select field, or null when the element has none. */

@@ -42,14 +42,21 @@ function regionPicker(change?: () => void) {
   fpoppicker(field, { data: REGIONS, level: 3, change });
   const id = String(fpoppickerOptions(field)?.id);
   const wheel = (n: number) => byId(`picker_${id}_${n}`);
-  const pop = byId(`pop_${id}`);
+  // The pop-up is built at the field's first tap.
+  const pop = () => byId(`pop_${id}`);
   return { row, field, id, wheel, pop };
 }
 
 describe('cascading pop picker', () => {
-  it('builds its pop-up at the end of the body with one wheel per level', () => {
-    const { pop, wheel } = regionPicker();
-    expect(document.body.lastElementChild).toBe(pop);
+  it('builds its pop-up at the first tap, at the end of the body with one wheel per level', () => {
+    const { field, row, pop: built, wheel } = regionPicker();
+    expect(document.querySelector('.f-poppicker')).toBeNull();
+    fpoppickerSet(field, '13,1302,130203');
+    expect(document.querySelector('.f-poppicker')).toBeNull();
+    tap(field);
+    const pop = built();
+    expect(pop.parentElement).toBe(document.body);
+    expect(row.compareDocumentPosition(pop) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(pop.classList.contains('f-poppicker')).toBe(true);
     expect(pop.querySelector('.f-poppicker-cancel')?.textContent).toBe('取消');
     expect(pop.querySelector('.f-poppicker-ok')?.textContent).toBe('确定');
@@ -58,22 +65,35 @@ describe('cascading pop picker', () => {
   });
 
   it("choosing another province shows its first city and that city's first district", () => {
-    const { wheel } = regionPicker();
+    const { field, wheel } = regionPicker();
+    tap(field);
     expect([0, 1, 2].map((n) => fpickerGet(wheel(n)))).toEqual(['11', '1101', '110101']);
     fpickerSet(wheel(0), '13');
     expect([0, 1, 2].map((n) => fpickerGet(wheel(n)))).toEqual(['13', '1301', '130102']);
   });
 
-  it('Set walks the levels: each set reloads the next wheel before it is set', () => {
+  it.each([
+    ['before the pop-up is built', false],
+    ['with its wheels open', true],
+  ])('Set walks the levels %s: each set reloads the next wheel before it is set', (_, open) => {
     const change = vi.fn();
     const { field, wheel } = regionPicker(change);
+    if (open) tap(field);
     const heard = vi.fn();
     field.addEventListener('change', heard);
     fpoppickerSet(field, '13,1302,130203');
-    expect([0, 1, 2].map((n) => fpickerGet(wheel(n)))).toEqual(['13', '1302', '130203']);
+    if (open) expect([0, 1, 2].map((n) => fpickerGet(wheel(n)))).toEqual(['13', '1302', '130203']);
     expect(fpoppickerOptions(field)).toMatchObject({ value: '13,1302,130203', text: '河北省,唐山市,路北区' });
     expect(heard).toHaveBeenCalledTimes(1);
     expect(change.mock.calls[0].slice(0, 2)).toEqual(['13,1302,130203', '河北省,唐山市,路北区']);
+    expect(change.mock.calls[0][2].map((item: { obj: unknown }) => item.obj)).toEqual([
+      REGIONS[1],
+      REGIONS[1].children[1],
+      REGIONS[1].children[1].children[1],
+    ]);
+    tap(field);
+    vi.advanceTimersByTime(300);
+    expect([0, 1, 2].map((n) => fpickerGet(wheel(n)))).toEqual(['13', '1302', '130203']);
   });
 
   it('a value whose parts the rows do not hold leaves the field empty without a change', () => {
@@ -88,8 +108,9 @@ describe('cascading pop picker', () => {
 
   it('确定 takes the resting rows once; an unchanged value fires nothing', () => {
     const change = vi.fn();
-    const { field, pop, wheel } = regionPicker(change);
+    const { field, pop: built, wheel } = regionPicker(change);
     tap(field);
+    const pop = built();
     expect(pop.classList.contains('active')).toBe(true);
     expect(document.querySelector('.f-backdrop.active')).not.toBeNull();
     fpickerSet(wheel(0), '13');
@@ -110,7 +131,10 @@ describe('cascading pop picker', () => {
 
   it('opening turns the wheels to the stored value 300 ms later; 确定 before then keeps the stored value', () => {
     const change = vi.fn();
-    const { field, pop, wheel } = regionPicker(change);
+    const { field, pop: built, wheel } = regionPicker(change);
+    tap(field);
+    const pop = built();
+    tap(pop.querySelector('.f-poppicker-cancel'));
     fpoppickerSet(field, '13,1302,130203');
     change.mockClear();
     fpickerSet(wheel(0), '11'); // the wheels were left elsewhere
@@ -127,9 +151,10 @@ describe('cascading pop picker', () => {
   });
 
   it('取消 keeps value and text', () => {
-    const { field, pop, wheel } = regionPicker();
+    const { field, pop: built, wheel } = regionPicker();
     fpoppickerSet(field, '11,1101,110102');
     tap(field);
+    const pop = built();
     vi.advanceTimersByTime(300);
     fpickerSet(wheel(0), '13');
     tap(pop.querySelector('.f-poppicker-cancel'));
@@ -141,13 +166,13 @@ describe('cascading pop picker', () => {
     const callback = vi.fn();
     const { row, field } = formField();
     fpoppicker(field, { data: REGIONS, callback });
-    const pop = byId(`pop_${fpoppickerOptions(field)?.id}`);
     row.setAttribute('readonly', '');
     tap(field);
-    expect(pop.classList.contains('active')).toBe(false);
+    expect(document.querySelector('.f-poppicker')).toBeNull();
     expect(callback).not.toHaveBeenCalled();
     row.removeAttribute('readonly');
     tap(field);
+    const pop = byId(`pop_${fpoppickerOptions(field)?.id}`);
     expect(pop.classList.contains('active')).toBe(true);
     expect(callback).toHaveBeenCalledTimes(1);
   });
@@ -169,9 +194,8 @@ describe('cascading pop picker', () => {
         { value: 8, text: '八' },
       ],
     });
-    const pop = byId(`pop_${fpoppickerOptions(field)?.id}`);
     tap(field);
-    tap(pop.querySelector('.f-poppicker-ok'));
+    tap(byId(`pop_${fpoppickerOptions(field)?.id}`).querySelector('.f-poppicker-ok'));
     expect(fpoppickerOptions(field)?.value).toBe('7');
   });
 });

@@ -7,7 +7,7 @@ import {
   turnWheelTo,
   type WheelItem,
 } from '../picker/wheel';
-import { bindPopup, buildPopup, fireChange } from '../popup/popup';
+import { bindPopup, fireChange } from '../popup/popup';
 import { el } from '../util/dom';
 import { guid } from '../util/guid';
 import { textOf } from '../util/text';
@@ -34,6 +34,7 @@ const DEFAULTS = { data: [] as Row[], level: 1, ivalue: 'value', itext: 'text' }
 
 interface PopPicker {
   fop: PopPickerOptions;
+  /** The wheels, once the pop-up has been opened. */
   wheels: HTMLElement[];
 }
 
@@ -67,40 +68,70 @@ function confirm(field: HTMLElement, p: PopPicker): void {
   report(field, p, items);
 }
 
-/** Turns the wheels to the parts of a value, level by level; false at the first part no row has. */
-function turnTo(p: PopPicker, value: string): WheelItem[] | null {
-  const items: WheelItem[] = [];
+/** Turns the built wheels to the parts of a value, level by level. */
+function turnTo(p: PopPicker, value: string): void {
   const parts = value.split(',').slice(0, p.wheels.length);
-  for (let n = 0; n < parts.length; n++) {
-    if (!turnWheelTo(p.wheels[n], parts[n])) return null;
-    const item = fpickerGetObj(p.wheels[n]);
-    if (item) items.push(item);
+  for (let n = 0; n < parts.length; n++) if (!turnWheelTo(p.wheels[n], parts[n])) return;
+}
+
+/**
+ * The rows a value's parts choose, level by level, as the wheels would show them once turned: the
+ * first row of each part's value among the rows of the level (the chosen row's children below the
+ * first level); null at the first part no row has.
+ */
+function chosenRows(p: PopPickerOptions, value: string): WheelItem[] | null {
+  const items: WheelItem[] = [];
+  let rows = Array.isArray(p.data) ? p.data : [];
+  for (const part of value.split(',').slice(0, p.level)) {
+    const id = rows.findIndex((row) => {
+      const v = row?.[p.ivalue];
+      return v !== undefined && v !== null && String(v) === part;
+    });
+    if (id < 0) return null;
+    const row = rows[id];
+    // The wheel's angle is its own: a row chosen before the wheels exist has none yet.
+    items.push({
+      id,
+      text: row[p.itext],
+      value: row[p.ivalue],
+      angle: 0,
+      obj: row,
+      hightlight: true,
+      visible: false,
+    });
+    rows = childrenOf(row);
   }
   return items;
 }
 
-/** Gives a field the cascading pop-up, once. Returns the field. */
-export function fpoppicker(field: HTMLElement, options: Partial<PopPickerOptions> = {}): HTMLElement {
-  if (pickers.has(field)) return field;
-  const fop: PopPickerOptions = { ...DEFAULTS, ...options, id: guid() };
-  fop.level = Math.max(1, Math.floor(Number(fop.level)) || 1);
-  const popup = buildPopup('f-poppicker', `pop_${fop.id}`, field);
-  const p: PopPicker = { fop, wheels: [] };
+/** The wheels in the pop-up's body, the first with the field's rows and the cascade below it. */
+function buildWheels(p: PopPicker, body: HTMLElement): void {
+  const { fop } = p;
   for (let n = 0; n < fop.level; n++) {
     const wheel = el('div');
     wheel.id = `picker_${fop.id}_${n}`;
     wheel.dataset.level = String(n);
     wheel.style.width = `${100 / fop.level}%`;
-    popup.body.appendChild(wheel);
+    body.appendChild(wheel);
     // Each report of a wheel reloads the wheel to its right from its first row, and so on down.
     const next =
       n + 1 < fop.level ? (row: Row) => fpickerSetData(p.wheels[n + 1], childrenOf(row)) : undefined;
     fpicker(wheel, { data: [], value: fop.ivalue, text: fop.itext, change: next });
     p.wheels.push(wheel);
   }
+  fpickerSetData(p.wheels[0], fop.data);
+}
+
+/** Gives a field the cascading pop-up, once, built when the field is first tapped. Returns the field. */
+export function fpoppicker(field: HTMLElement, options: Partial<PopPickerOptions> = {}): HTMLElement {
+  if (pickers.has(field)) return field;
+  const fop: PopPickerOptions = { ...DEFAULTS, ...options, id: guid() };
+  fop.level = Math.max(1, Math.floor(Number(fop.level)) || 1);
+  fop.data = Array.isArray(fop.data) ? fop.data : [];
+  const p: PopPicker = { fop, wheels: [] };
   pickers.set(field, p);
-  fpickerSetData(p.wheels[0], Array.isArray(fop.data) ? fop.data : []);
-  bindPopup(field, popup, 'f-poppicker', {
+  bindPopup(field, 'f-poppicker', `pop_${fop.id}`, {
+    build: (popup) => buildWheels(p, popup.body),
     callback: () => fop.callback?.(),
     hasValue: () => textOf(fop.value) !== '',
     turn: () => turnTo(p, textOf(fop.value)),
@@ -112,18 +143,20 @@ export function fpoppicker(field: HTMLElement, options: Partial<PopPickerOptions
 /**
  * Sets the field from a value text. A value whose parts the rows do not all hold leaves the field
  * empty, without a change: it must not show the text of a row it does not have. True when applied.
+ * Open wheels turn to it; the wheels of a pop-up not opened yet turn to it when it opens.
  */
 export function setPopPicker(field: HTMLElement | null | undefined, value: unknown): boolean {
   const p = field ? pickers.get(field) : undefined;
   if (!field || !p || value === undefined || value === null || value === '') return false;
   const text = String(value);
-  const items = turnTo(p, text);
+  const items = chosenRows(p.fop, text);
   if (!items) {
     p.fop.value = '';
     p.fop.text = '';
     p.fop.texts = [];
     return false;
   }
+  turnTo(p, text);
   p.fop.value = text;
   keepTexts(p, items);
   report(field, p, items, true);
@@ -142,7 +175,7 @@ export function fpoppickerSetData(
   const p = field ? pickers.get(field) : undefined;
   if (!p) return;
   p.fop.data = Array.isArray(rows) ? rows : [];
-  fpickerSetData(p.wheels[0], p.fop.data);
+  if (p.wheels.length > 0) fpickerSetData(p.wheels[0], p.fop.data);
 }
 
 /** The options record of a cascading field, or null when the element has none. */

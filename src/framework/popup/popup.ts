@@ -34,6 +34,8 @@ export function buildPopup(kind: string, id: string, field: Element): Popup {
 }
 
 export interface PopupBehaviour {
+  /** Fills the pop-up, built at the field's first accepted tap (its wheels, its list). */
+  build: (popup: Popup) => void;
   /** Runs at the start of every accepted tap on the field (the fields blur the page's inputs). */
   callback: () => void;
   /** Right after an accepted tap opened (or found open) the pop-up. */
@@ -47,10 +49,13 @@ export interface PopupBehaviour {
 }
 
 /**
- * Field tap, 取消 and 确定 of a pop-up. 确定 before the delayed turn has run keeps the stored value:
- * what the wheels or marks showed at that moment was not the field's value yet.
+ * Field tap, 取消 and 确定 of a pop-up of class `kind` and the element id `id`. The pop-up is built
+ * at the first accepted tap: a form fills its fields without building pop-ups no one opens. 确定
+ * before the delayed turn has run keeps the stored value: what the wheels or marks showed at that
+ * moment was not the field's value yet.
  */
-export function bindPopup(field: HTMLElement, popup: Popup, kind: string, behaviour: PopupBehaviour): void {
+export function bindPopup(field: HTMLElement, kind: string, id: string, behaviour: PopupBehaviour): void {
+  let popup: Popup | null = null;
   let pendingTurn: ReturnType<typeof setTimeout> | null = null;
   const cancelTurn = (): boolean => {
     if (pendingTurn === null) return false;
@@ -59,14 +64,31 @@ export function bindPopup(field: HTMLElement, popup: Popup, kind: string, behavi
     return true;
   };
   const close = () => {
-    popup.node.classList.remove('active');
+    popup?.node.classList.remove('active');
     hideBackdrop();
+  };
+  const build = (): Popup => {
+    const built = buildPopup(kind, id, field);
+    behaviour.build(built);
+    built.header.querySelector(`.${kind}-cancel`)?.addEventListener('tap', (event) => {
+      event.stopPropagation();
+      cancelTurn();
+      close();
+    });
+    built.header.querySelector(`.${kind}-ok`)?.addEventListener('tap', (event) => {
+      event.stopPropagation();
+      const early = cancelTurn();
+      close();
+      if (!early) behaviour.confirm();
+    });
+    return built;
   };
 
   field.addEventListener('tap', (event) => {
     event.stopPropagation();
     if (isReadonly(field)) return;
     behaviour.callback();
+    popup ??= build();
     if (!popup.node.classList.contains('active')) {
       popup.node.classList.add('active');
       showBackdrop();
@@ -79,17 +101,6 @@ export function bindPopup(field: HTMLElement, popup: Popup, kind: string, behavi
         if (behaviour.hasValue()) behaviour.turn();
       }, TURN_DELAY_MS);
     }
-  });
-  popup.header.querySelector(`.${kind}-cancel`)?.addEventListener('tap', (event) => {
-    event.stopPropagation();
-    cancelTurn();
-    close();
-  });
-  popup.header.querySelector(`.${kind}-ok`)?.addEventListener('tap', (event) => {
-    event.stopPropagation();
-    const early = cancelTurn();
-    close();
-    if (!early) behaviour.confirm();
   });
 }
 

@@ -19,7 +19,23 @@ export type PluggedScroll = BScrollInstance & {
 export function mountScroll(wrapper: HTMLElement, options: Options): PluggedScroll {
   const bs = new BScroll(wrapper, options);
   shieldWhileMoving(wrapper, bs);
+  letGoOnDestroy(bs);
   return bs as unknown as PluggedScroll;
+}
+
+/**
+ * The library keeps the getter it last defined on an instance in a module-wide object, and that
+ * getter's closure holds the instance: the last scroller made stays reachable for the run. Once
+ * destroyed, the instance drops its members, so that what stays is an empty object and not the
+ * closed page's elements, plugins and handlers.
+ */
+function letGoOnDestroy(bs: BScrollInstance): void {
+  const destroy = bs.destroy.bind(bs);
+  bs.destroy = () => {
+    destroy();
+    for (const key of Object.keys(bs)) Reflect.deleteProperty(bs, key);
+    bs.destroy = () => {};
+  };
 }
 
 /**
