@@ -16,3 +16,6 @@ export { camera, imagePick } from './device/camera';
 export { imagepicker, imagepickerGet, imagepickerSet } from './device/imagepicker';
 export { fpicker, fpickerGet, fpickerGetObj, fpickerSet, fpickerSetData } from './picker/wheel';
 export { fpoppicker, fpoppickerSet, fpoppickerSetData } from './poppicker/poppicker';
+export { zvdate, zvdateGet, zvdateSet } from './fields/date';
+export { zvcheckbox, zvcheckboxGet, zvcheckboxSet, zvcheckboxSetData } from './fields/multi';
+export { zvpicker, zvpickerGet, zvpickerSet, zvpickerSetData } from './fields/select';

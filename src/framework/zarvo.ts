@@ -11,7 +11,27 @@ import { storage } from './storage/storage';
 import { installTap } from './gestures/tap';
 import { installGestures } from './gestures/layer';
 import { installScrollDriver } from './scroll/driver';
-import { camera, imagePick, imagepicker, imagepickerGet, imagepickerSet } from './standins';
+import {
+  camera,
+  imagePick,
+  imagepicker,
+  imagepickerGet,
+  imagepickerSet,
+  onDemand,
+  zvcheckbox,
+  zvcheckboxGet,
+  zvcheckboxSet,
+  zvcheckboxSetData,
+  zvdate,
+  zvdateGet,
+  zvdateSet,
+  zvpicker,
+  zvpickerGet,
+  zvpickerSet,
+  zvpickerSetData,
+} from './standins';
+import { zvswitch, zvswitchGet, zvswitchSet } from './fields/switch';
+import { zvformGet, zvformSet, zvformValid } from './form/form';
 import { scroll } from './scroll/scroller';
 import { createSlider } from './slider/slider';
 import { tab } from './tab/tabbar';
@@ -63,6 +83,23 @@ export const zarvo = {
   imagepicker,
   imagepickerGet,
   imagepickerSet,
+  zvpicker,
+  zvpickerGet,
+  zvpickerSet,
+  zvpickerSetData,
+  zvcheckbox,
+  zvcheckboxGet,
+  zvcheckboxSet,
+  zvcheckboxSetData,
+  zvdate,
+  zvdateGet,
+  zvdateSet,
+  zvswitch,
+  zvswitchGet,
+  zvswitchSet,
+  zvformValid,
+  zvformGet,
+  zvformSet,
   /** A picture slider (the library loads with the first one). */
   slider: createSlider,
 };
@@ -89,3 +126,5 @@ installGestures();
 installScrollDriver();
 installTapToFocus();
 loadAfterStart(md5Ready);
+loadAfterStart(() => onDemand.load());
+loadAfterStart(() => codeModule.load());

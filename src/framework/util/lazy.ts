@@ -62,3 +62,17 @@ export function passing<M, K extends ProcedureKeys<M>>(from: Lazy<M>, key: K): M
   };
   return standIn as M[K];
 }
+
+/**
+ * A stand-in for a reading function `key`: the module's answer once it is in, else `absent` (as
+ * for an element that is no such control, since none can exist before its module has come).
+ */
+export function answering<M, K extends ProcedureKeys<M>>(
+  from: Lazy<M>,
+  key: K,
+  absent: M[K] extends (...a: never[]) => infer R ? R : never,
+): M[K] {
+  const standIn = (...args: unknown[]) =>
+    from.loaded ? (from.loaded[key] as (...a: unknown[]) => unknown)(...args) : absent;
+  return standIn as M[K];
+}
