@@ -9,10 +9,12 @@ beforeEach(async () => {
 });
 
 describe('the chunks of the pages after the first screen', () => {
-  it('keep the first screen waiting for none of them', async () => {
+  it('are not fetched for the first screen, nor while it stands untouched', async () => {
     const load = vi.fn(() => Promise.resolve());
     m.loadAfterStart(load);
     await m.laterPagesReady();
+    m.firstPageStarted();
+    await new Promise((next) => setTimeout(next, 20));
     expect(load).not.toHaveBeenCalled();
   });
 
@@ -38,8 +40,9 @@ describe('the chunks of the pages after the first screen', () => {
     expect(failing.mock.calls.length).toBe(asked + 1);
   });
 
-  it('fetch a chunk registered after the start at once', () => {
+  it('fetch a chunk registered once a later page has asked at once', async () => {
     m.firstPageStarted();
+    await m.laterPagesReady();
     const late = vi.fn(() => Promise.resolve());
     m.loadAfterStart(late);
     expect(late).toHaveBeenCalledTimes(1);
