@@ -4,6 +4,7 @@
  * scripts that import a control directly carry it in their own chunk.
  */
 export { openAs as openSheetLayer, sheetLayer } from './sheet/sheet';
+export { actionsheet } from './dialog/actionsheet';
 export { fdtpicker } from './dtpicker/dtpicker';
 export { fcheckbox, fcheckboxSet, fcheckboxSetData } from './multiselect/checkbox';
 export { imagePreview } from './preview/preview';

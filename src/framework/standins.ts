@@ -64,6 +64,7 @@ export const fpoppickerSetData = later(onDemand, 'fpoppickerSetData');
 export const fcheckboxSet = later(onDemand, 'fcheckboxSet');
 export const fcheckboxSetData = later(onDemand, 'fcheckboxSetData');
 export const imagePreview = later(onDemand, 'imagePreview');
+export const actionsheet = later(onDemand, 'actionsheet');
 export const fpoprightShow = later(onDemand, 'fpoprightShow');
 export const fpoprightHide = later(onDemand, 'fpoprightHide');
 export const ftimeline = later(onDemand, 'ftimeline');

@@ -1,4 +1,4 @@
-import { actionsheet, type ActionSheetOptions } from './dialog/actionsheet';
+import type { ActionSheetOptions } from './dialog/actionsheet';
 import { layer } from './dialog/dialog';
 import { formblur } from './fields/formblur';
 import { deviceId } from './http/deviceid';
@@ -12,6 +12,7 @@ import { installTap } from './gestures/tap';
 import { installGestures } from './gestures/layer';
 import { installScrollDriver } from './scroll/driver';
 import {
+  actionsheet,
   camera,
   imagePick,
   imagepicker,
@@ -33,7 +34,7 @@ import {
 import { zvswitch, zvswitchGet, zvswitchSet } from './fields/switch';
 import { zvformGet, zvformSet, zvformValid } from './form/form';
 import { scroll } from './scroll/scroller';
-import { createSlider } from './slider/slider';
+import type { SliderOptions } from './slider/slider';
 import { tab } from './tab/tabbar';
 import { date } from './util/date';
 import { guid } from './util/guid';
@@ -100,8 +101,9 @@ export const zarvo = {
   zvformValid,
   zvformGet,
   zvformSet,
-  /** A picture slider (the library loads with the first one). */
-  slider: createSlider,
+  /** A picture slider (its code loads with the first one). */
+  slider: (host: HTMLElement, options: SliderOptions) =>
+    import('./slider/slider').then((m) => m.createSlider(host, options)),
 };
 
 export type Zarvo = typeof zarvo;
