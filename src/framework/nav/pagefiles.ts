@@ -1,6 +1,5 @@
 import { dialog } from '../dialog/dialog';
 import { http } from '../http/transport';
-import { laterPagesReady } from '../runtime/afterstart';
 import type { PageCacheEntry, PageObject, PageScriptLoader } from './types';
 
 /** Page paths are folder paths: letters, digits, "_" and "-" in segments joined by "/". */
@@ -71,9 +70,8 @@ function loadScriptOf(path: string, entry: PageCacheEntry): void {
     entry.jsLoaded = true;
   };
   const timer = setTimeout(() => settle(null, true), SCRIPT_TIMEOUT_MS);
-  // A page after the first screen starts with the facade's chunks in place.
-  Promise.all([loadScript(path), laterPagesReady()]).then(
-    ([obj]) => settle(obj ?? null, false),
+  loadScript(path).then(
+    (obj) => settle(obj ?? null, false),
     () => settle(null, true),
   );
 }
