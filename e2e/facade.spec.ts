@@ -54,6 +54,8 @@ test.describe('the global facade', () => {
               switch: z.zvswitchGet($('F_Enabled')),
               pageMaterials: z.zvcheckboxGet($('F_Materials')),
               form: z.zvformGet(body).F_Text,
+              // As the layer entry's setter: false for an element that is not there.
+              missing: z.zvpickerSet(null, '1'),
             };
           };
           const wait = () => {
@@ -77,6 +79,7 @@ test.describe('the global facade', () => {
       switch: 1,
       pageMaterials: '',
       form: '文字',
+      missing: false,
     });
     // A date field takes a value once its pop-up is built, 100 ms after the page made it.
     await expect

@@ -41,12 +41,23 @@ export function lazy<M>(importer: () => Promise<M>): Lazy<M> {
 type Procedure = (...args: never[]) => unknown;
 type ProcedureKeys<M> = { [K in keyof M]: M[K] extends Procedure ? K : never }[keyof M];
 
-/** A stand-in for the module's function `key` whose result nobody waits for: it runs when it can. */
+/**
+ * A stand-in for the module's function `key` whose result nobody waits for: once the module is in,
+ * the call itself (its result handed back); before, it runs when the module comes.
+ */
 export function later<M, K extends ProcedureKeys<M>>(
   from: Lazy<M>,
   key: K,
-): (...args: M[K] extends (...a: infer A) => unknown ? A : never) => void {
-  return (...args) => from.run((m) => (m[key] as (...a: typeof args) => unknown)(...args));
+): (
+  ...args: M[K] extends (...a: infer A) => unknown ? A : never
+) => (M[K] extends (...a: never[]) => infer R ? R : never) | undefined {
+  return (...args) => {
+    const call = (m: M) =>
+      (m[key] as (...a: typeof args) => M[K] extends (...a: never[]) => infer R ? R : never)(...args);
+    if (from.loaded) return call(from.loaded);
+    from.run(call);
+    return undefined;
+  };
 }
 
 /**
