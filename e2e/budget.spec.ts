@@ -1,8 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { gzipBytes, RESTING_MS, rest, scriptsUntil } from './startscripts';
 
 /**
  * The start-up budget: the JS a cheap phone loads, gzip as served, before the first page's `init`
@@ -21,29 +18,11 @@ const BUDGETS = [
   },
 ];
 
-/** How long an untouched start is watched. */
-const RESTING_MS = 5000;
-
 const distDir = process.env.ERP_DIST ?? 'dist';
-
-/** The paths of the JS files the page asked for up to page time `until`, in the order asked. */
-function scriptsUntil(page: Page, until: number): Promise<string[]> {
-  return page.evaluate(
-    (at) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((r) => r.startTime <= at && new URL(r.name).pathname.endsWith('.js'))
-        .map((r) => new URL(r.name).pathname),
-    until,
-  );
-}
 
 /** Fails with the chunks listed, largest first, when their gzip total is over `kB`. */
 function expectWithin(files: string[], kB: number, what: string): void {
-  const sizes = files.map((path) => ({
-    path,
-    bytes: gzipSync(readFileSync(join(distDir, decodeURIComponent(path)))).length,
-  }));
+  const sizes = files.map((path) => ({ path, bytes: gzipBytes(distDir, path) }));
   const total = sizes.reduce((sum, s) => sum + s.bytes, 0);
   const show = (n: number) => (n / 1024).toFixed(1);
   const chunks = [...sizes]
@@ -89,7 +68,7 @@ test.describe('start-up budget', () => {
   }) => {
     await page.goto('/');
     await page.waitForFunction(() => performance.getEntriesByName('zv:init:login', 'mark').length > 0);
-    await page.waitForFunction((ms) => performance.now() >= ms, RESTING_MS, { timeout: RESTING_MS + 10_000 });
+    await rest(page);
     const names = (await scriptsUntil(page, RESTING_MS)).map((path) => path.slice(path.lastIndexOf('/') + 1));
     for (const chunk of [
       'controls',

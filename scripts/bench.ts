@@ -1,12 +1,12 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium, PHONE } from '../sandbox/chromium';
 import { SANDBOX_TOKEN } from '../sandbox/seed';
 import { type Sandbox, startSandbox } from '../sandbox/server';
 import type { Row } from '../sandbox/store';
 import { centreOf, drag, fingerDown, fingerUp } from '../e2e/touch';
+import { gzipBytes, RESTING_MS, rest, scriptsUntil } from '../e2e/startscripts';
 
 const RUNS = 5;
 const MARK_WAIT_MS = 10_000;
@@ -56,27 +56,11 @@ interface SignedInRun {
   initMs: number | undefined;
 }
 
-/** How long an untouched start is watched for the scripts it asks. */
-const RESTING_MS = 5000;
-
 /** Gzip bytes, as served from the build, of the JS files the page asked for up to page time `until`. */
 async function scriptBytes(page: Page, distDir: string, until: number): Promise<number> {
-  const files = await page.evaluate(
-    (at) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((r) => r.startTime <= at && new URL(r.name).pathname.endsWith('.js'))
-        .map((r) => new URL(r.name).pathname),
-    until,
-  );
   let bytes = 0;
-  for (const f of files) bytes += gzipSync(readFileSync(join(distDir, decodeURIComponent(f)))).length;
+  for (const path of await scriptsUntil(page, until)) bytes += gzipBytes(distDir, path);
   return bytes;
-}
-
-/** Waits, untouched, until the page has run `RESTING_MS` ms. */
-async function rest(page: Page): Promise<void> {
-  await page.waitForFunction((ms) => performance.now() >= ms, RESTING_MS, { timeout: RESTING_MS + 10_000 });
 }
 
 /** The start time of the first mark whose name starts with `prefix`, or undefined after 10 s. */
