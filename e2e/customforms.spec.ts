@@ -100,16 +100,13 @@ test.describe('cards', () => {
 });
 
 test.describe('the scheme cache', () => {
-  test('the facade has loadScheme once the app has started; first use asks ver "", later uses the stored one', async ({
+  test('the facade has loadScheme on the first page after the start; first use asks ver "", later uses the stored one', async ({
     page,
     api,
   }) => {
     await api.signIn(page);
-    await page.goto('/');
-    await expect
-      .poll(() => page.evaluate(() => typeof window.zvmui.custmerform?.loadScheme))
-      .toBe('function');
     await openList(page, 'FS001', LAYOUTS.FS001);
+    expect(await page.evaluate(() => typeof window.zvmui.custmerform?.loadScheme)).toBe('function');
     const first = await api.waitForRequest('form/scheme');
     expect(JSON.parse(first.params.data)).toEqual([{ id: 'FS001', ver: '' }]);
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('zvformFS001') ?? 'null'));

@@ -156,15 +156,69 @@ test.describe('image preview', () => {
   });
 });
 
-test('the picture demo shows four pictures with an indicator, and slides', async ({ page }) => {
-  await page.goto('/');
-  await open(page, { path: 'demo/picture', title: 'picture (图片展示)', type: 'right' });
-  const slider = page.locator('#zv_demo_slider');
-  await expect(slider.locator('.swiper-slide')).toHaveCount(4);
-  await expect(slider.locator('.swiper-pagination-bullet')).toHaveCount(4);
-  await expect(slider.locator('.swiper-pagination-bullet').first()).toHaveClass(/active/);
-  const box = await slider.boundingBox();
-  const y = (box?.y ?? 0) + 100;
-  await drag(page, { x: 320, y }, { x: 60, y }, 6, 16);
-  await expect(slider.locator('.swiper-pagination-bullet').nth(1)).toHaveClass(/active/);
+test.describe('the picture slider', () => {
+  const dots = (page: Page) => page.locator('#zv_demo_slider .f-slides-dot');
+  const shown = (page: Page) => page.locator('#zv_demo_slider .f-slides-item-active img');
+  const across = async (page: Page, from: number, to: number, msPerStep = 16) => {
+    const box = await page.locator('#zv_demo_slider').boundingBox();
+    const y = (box?.y ?? 0) + 100;
+    await drag(page, { x: from, y }, { x: to, y }, 6, msPerStep);
+  };
+
+  test('the picture demo shows four pictures with an indicator; a finger slides them round', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await open(page, { path: 'demo/picture', title: 'picture (图片展示)', type: 'right' });
+    const slider = page.locator('#zv_demo_slider');
+    await expect(slider.locator('.f-slides-item img')).toHaveCount(4);
+    await expect(dots(page)).toHaveCount(4);
+    await expect(dots(page).first()).toHaveClass(/active/);
+    await expect(shown(page)).toHaveAttribute('src', 'images/demo/demo1.svg');
+    await across(page, 320, 60);
+    await expect(dots(page).nth(1)).toHaveClass(/active/);
+    await expect(shown(page)).toHaveAttribute('src', 'images/demo/demo2.svg');
+    // Back to the first, then once more: the demo loops to its last picture.
+    await across(page, 60, 320);
+    await expect(dots(page).first()).toHaveClass(/active/);
+    await across(page, 60, 320);
+    await expect(dots(page).nth(3)).toHaveClass(/active/);
+    await expect(shown(page)).toHaveAttribute('src', 'images/demo/demo4.svg');
+    // The picture shown fills the slider, the others stand outside it.
+    const box = await slider.boundingBox();
+    const item = slider.locator('.f-slides-item-active');
+    await expect.poll(async () => (await item.boundingBox())?.x).toBeCloseTo(box?.x ?? 0, 0);
+    // A short slow drag lets the picture go back where it was; a short quick one moves on.
+    await across(page, 200, 170, 80);
+    await expect(item).toHaveAttribute('style', /translate3d\(calc\(0% \+ 0px\)/);
+    await expect(dots(page).nth(3)).toHaveClass(/active/);
+    await across(page, 200, 170);
+    await expect(dots(page).first()).toHaveClass(/active/);
+  });
+
+  test('the timed advance moves on by itself, round to the first, and goes on after a finger', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await open(page, { path: 'demo/picture', title: 'picture (图片展示)', type: 'right' });
+    await expect(dots(page)).toHaveCount(4);
+    // The demo's slider gives way to one with an advance of 400 ms, made as a page script makes one.
+    await page.evaluate(() => {
+      const host = document.getElementById('zv_demo_slider')!;
+      host.replaceChildren();
+      const pictures = [1, 2, 3].map((n) => `images/demo/demo${n}.svg`);
+      return window.zvmui
+        .slider(host, { pictures, indicator: true, loop: false, interval: 400 })
+        .then(() => undefined);
+    });
+    await expect(dots(page)).toHaveCount(3);
+    const t0 = Date.now();
+    await expect(dots(page).nth(1)).toHaveClass(/active/);
+    await expect(dots(page).nth(2)).toHaveClass(/active/);
+    await expect(dots(page).first()).toHaveClass(/active/);
+    expect(Date.now() - t0).toBeGreaterThanOrEqual(3 * 400 - 100);
+    await across(page, 320, 60);
+    await expect(dots(page).nth(1)).toHaveClass(/active/);
+    await expect(dots(page).nth(2)).toHaveClass(/active/);
+  });
 });

@@ -212,11 +212,11 @@ test.describe('banner and scanner', () => {
   test('the banner shows its one picture, 120 px high, with its position dot', async ({ page, api }) => {
     await startHome(page, api, IDS.slice(0, 1));
     const banner = page.locator('#zv_workspace_banner');
-    const picture = banner.locator('.swiper-slide img');
+    const picture = banner.locator('.f-slides-item img');
     await expect(picture).toHaveCount(1);
     await expect(picture).toHaveAttribute('src', 'images/banner.png');
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-    await expect(banner.locator('.swiper-pagination-bullet')).toHaveCount(1);
+    await expect(banner.locator('.f-slides-dot')).toHaveCount(1);
     expect((await banner.boundingBox())?.height).toBe(120);
   });
 

@@ -1,12 +1,12 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { type Browser, chromium, type Page, type Response } from '@playwright/test';
+import { type Browser, chromium, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium, PHONE } from '../sandbox/chromium';
 import { SANDBOX_TOKEN } from '../sandbox/seed';
 import { type Sandbox, startSandbox } from '../sandbox/server';
 import type { Row } from '../sandbox/store';
 import { centreOf, drag, fingerDown, fingerUp } from '../e2e/touch';
+import { gzipBytes, RESTING_MS, rest, scriptsUntil } from '../e2e/startscripts';
 import { measureReleases, measureTaskForm, releaseLines } from './bench-pages';
 
 const RUNS = 5;
@@ -16,7 +16,9 @@ const STACK_DELAY_MS = 300;
 const SECOND_PAGE = 'demo/page';
 
 interface Run {
+  /** JS asked before the sign-in page's init, and in the first 5 s of the untouched start. */
   gzipBytes: number;
+  restingBytes: number;
   firstInitMs: number | undefined;
   goToInitMs: number | undefined;
 }
@@ -51,7 +53,15 @@ interface LeakRun {
 
 interface SignedInRun {
   gzipBytes: number;
+  restingBytes: number;
   initMs: number | undefined;
+}
+
+/** Gzip bytes, as served from the build, of the JS files the page asked for up to page time `until`. */
+async function scriptBytes(page: Page, distDir: string, until: number): Promise<number> {
+  let bytes = 0;
+  for (const path of await scriptsUntil(page, until)) bytes += gzipBytes(distDir, path);
+  return bytes;
 }
 
 /** The start time of the first mark whose name starts with `prefix`, or undefined after 10 s. */
@@ -68,24 +78,18 @@ async function markTime(page: Page, prefix: string): Promise<number | undefined>
   }
 }
 
-async function measure(browser: Browser, url: string): Promise<Run> {
+async function measure(browser: Browser, url: string, distDir: string): Promise<Run> {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   // A phone's CPU: four times slower than this machine's.
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
-  const origin = new URL(url).origin;
-  const scripts: Response[] = [];
-  page.on('response', (res) => {
-    if (res.request().resourceType() === 'script' && res.url().startsWith(origin)) scripts.push(res);
-  });
-
   await page.goto(url);
   const firstInitMs = await markTime(page, 'zv:init:');
-  await page.waitForLoadState('networkidle');
-  let gzipBytes = 0;
-  for (const res of scripts) gzipBytes += gzipSync(await res.body()).length;
+  const gzipBytes = firstInitMs === undefined ? 0 : await scriptBytes(page, distDir, firstInitMs);
+  await rest(page);
+  const restingBytes = await scriptBytes(page, distDir, RESTING_MS);
 
   let goToInitMs: number | undefined;
   const goAt = await page.evaluate((path) => {
@@ -100,7 +104,7 @@ async function measure(browser: Browser, url: string): Promise<Run> {
     if (initAt !== undefined) goToInitMs = initAt - goAt - STACK_DELAY_MS;
   }
   await context.close();
-  return { gzipBytes, firstInitMs, goToInitMs };
+  return { gzipBytes, restingBytes, firstInitMs, goToInitMs };
 }
 
 async function phone(browser: Browser, signedIn: boolean) {
@@ -146,17 +150,11 @@ async function measureSignedIn(browser: Browser, url: string, distDir: string): 
   const { context, page } = await phone(browser, true);
   await page.goto(url);
   const initMs = await markTime(page, 'zv:init:workspace');
-  const files = await page.evaluate(() => {
-    const at = performance.getEntriesByName('zv:init:workspace', 'mark')[0]?.startTime ?? 0;
-    return performance
-      .getEntriesByType('resource')
-      .filter((r) => r.startTime <= at && new URL(r.name).pathname.endsWith('.js'))
-      .map((r) => new URL(r.name).pathname);
-  });
-  let gzipBytes = 0;
-  for (const f of files) gzipBytes += gzipSync(readFileSync(join(distDir, decodeURIComponent(f)))).length;
+  const gzipBytes = initMs === undefined ? 0 : await scriptBytes(page, distDir, initMs);
+  await rest(page);
+  const restingBytes = await scriptBytes(page, distDir, RESTING_MS);
   await context.close();
-  return { gzipBytes, initMs };
+  return { gzipBytes, restingBytes, initMs };
 }
 
 /**
@@ -537,7 +535,7 @@ try {
   const lists: ListRun[] = [];
   const maps: MapRun[] = [];
   for (let i = 0; i < RUNS; i++) {
-    runs.push(await measure(browser, sandbox.url));
+    runs.push(await measure(browser, sandbox.url, distDir));
     signedIn.push(await measureSignedIn(browser, sandbox.url, distDir));
     lists.push(await measureList(browser, sandbox));
     maps.push(await measureMap(browser, sandbox));
@@ -552,8 +550,13 @@ try {
     table([
       ['metric', 'median', 'runs'],
       row(
-        'start page JS, gzip',
+        'signed-out start JS until sign-in init, gzip',
         runs.map((r) => r.gzipBytes),
+        kb,
+      ),
+      row(
+        `signed-out start JS in the first ${RESTING_MS / 1000} s, untouched, gzip`,
+        runs.map((r) => r.restingBytes),
         kb,
       ),
       row(
@@ -576,6 +579,11 @@ try {
       row(
         'signed-in start JS until home init, gzip',
         signedIn.map((r) => r.gzipBytes),
+        kb,
+      ),
+      row(
+        `signed-in start JS in the first ${RESTING_MS / 1000} s, untouched (home tab and banner), gzip`,
+        signedIn.map((r) => r.restingBytes),
         kb,
       ),
       row(

@@ -5,6 +5,7 @@ import pageFileIndex from 'virtual:page-files';
 import { setPageFileIndex, setPageScriptLoader } from './framework/nav/pagefiles';
 import type { TabEntry } from './framework/tab/tabbar';
 import { loadPageScript } from './pagescripts';
+import { loadAfterStart } from './framework/runtime/afterstart';
 
 setPageScriptLoader(loadPageScript);
 setPageFileIndex(pageFileIndex);
@@ -16,26 +17,10 @@ const tabs: TabEntry[] = [
   { page: 'my', text: '我的', img: 'images/tab40.png', fillimg: 'images/tab41.png' },
 ];
 
-/**
- * The form engine adds its member to the facade once the first screen is up: it is no part of
- * what that screen needs, so it stays out of the start-up chunk.
- */
-function loadFormsAfterFirstScreen(): void {
-  const load = () => void import('./forms/index');
-  if (performance.getEntriesByType('mark').some((m) => m.name.startsWith('zv:init:'))) {
-    load();
-    return;
-  }
-  const observer = new PerformanceObserver((list) => {
-    if (!list.getEntries().some((m) => m.name.startsWith('zv:init:'))) return;
-    observer.disconnect();
-    load();
-  });
-  observer.observe({ type: 'mark' });
-}
+// The form engine adds its member to the facade: no part of what the first screen needs.
+loadAfterStart(() => import('./forms/index'));
 
 zarvo.init(() => {
-  loadFormsAfterFirstScreen();
   if (zarvo.storage.get('logininfo') !== null) {
     zarvo.tab.init(tabs);
     zarvo.tab.go('workspace');

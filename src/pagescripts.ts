@@ -1,4 +1,4 @@
-import { loadAfterStart } from './framework/runtime/afterstart';
+import { laterPagesReady, loadAfterStart } from './framework/runtime/afterstart';
 import type { PageObject, PageScriptLoader } from './framework/nav/types';
 import { lazy } from './framework/util/lazy';
 
@@ -24,6 +24,10 @@ export const loadPageScript: PageScriptLoader = async (path) => {
     : (await allPages.load()).pageModules;
   const load = Object.hasOwn(pages, key) ? pages[key] : undefined;
   if (!load) return null;
-  const mod = await load();
+  const script = load();
+  // After the first screen the facade's own chunks come with the page, asked right behind its
+  // script so that the script is not kept waiting behind them.
+  void laterPagesReady();
+  const mod = await script;
   return mod.default ?? null;
 };

@@ -4,28 +4,30 @@ import { forgetLogin, httpget, httppost, session } from './apiclient';
 import { type ClientData, createClientData } from './clientdata/clientdata';
 import { getRuleCode } from './coderule';
 import { createMyModule, type MyModule } from './modules';
-import { later, lazy, passing } from '../framework/util/lazy';
+import { answering, later, lazy, passing } from '../framework/util/lazy';
+import { loadAfterStart } from '../framework/runtime/afterstart';
 import { getHeadImg } from './controls/headimg';
 
 /**
- * The business controls reach the facade through one chunk loaded at the first use of any of
- * them: neither the sign-in page nor the home tab needs them. Until it has come no field of
- * theirs exists, so the getters answer as for an element that is none.
+ * The business controls reach the facade through one chunk: neither the sign-in page nor the home
+ * tab needs them. It is in before the init of any later page, and loads at the first use of any of
+ * them before that; until it has come no field of theirs exists, so the getters answer as for an
+ * element that is none.
  */
 const controls = lazy(() => import('./controls'));
+loadAfterStart(() => controls.load());
 type Controls = typeof import('./controls');
 
 const business = {
   zvselect: passing(controls, 'zvselect'),
-  zvselectGet: (...args: Parameters<Controls['zvselectGet']>) => controls.loaded?.zvselectGet(...args) ?? '',
+  zvselectGet: answering(controls, 'zvselectGet', ''),
   zvselectSet: later(controls, 'zvselectSet'),
   zvselectUpdate: later(controls, 'zvselectUpdate'),
   zvpickerex: passing(controls, 'zvpickerex'),
   zvcheckboxex: passing(controls, 'zvcheckboxex'),
   layerSelect: passing(controls, 'layerSelect'),
   layerSelectSet: later(controls, 'layerSelectSet'),
-  layerSelectGet: (...args: Parameters<Controls['layerSelectGet']>) =>
-    controls.loaded?.layerSelectGet(...args),
+  layerSelectGet: answering(controls, 'layerSelectGet', undefined),
   zvgrid: passing(controls, 'zvgrid'),
   zvgridGet: (...args: Parameters<Controls['zvgridGet']>) => controls.loaded?.zvgridGet(...args) ?? [],
   zvgridSet: later(controls, 'zvgridSet'),

@@ -1,4 +1,3 @@
-import { actionsheet } from './dialog/actionsheet';
 import { hideBackdrop, showBackdrop } from './dialog/backdrop';
 import { dialog } from './dialog/dialog';
 import { fswitch, fswitchGet, fswitchSet } from './fields/switch';
@@ -12,6 +11,7 @@ import { date } from './util/date';
 import { zvformGet, zvformSet, zvformValid } from './form/form';
 // The controls that the first screens do not use load on first use; these stand in for them.
 import {
+  actionsheet,
   fcheckbox,
   fcheckboxSet,
   fcheckboxSetData,

@@ -4,6 +4,7 @@
  * scripts that import a control directly carry it in their own chunk.
  */
 export { openAs as openSheetLayer, sheetLayer } from './sheet/sheet';
+export { actionsheet } from './dialog/actionsheet';
 export { fdtpicker } from './dtpicker/dtpicker';
 export { fcheckbox, fcheckboxSet, fcheckboxSetData } from './multiselect/checkbox';
 export { imagePreview } from './preview/preview';
@@ -16,3 +17,6 @@ export { camera, imagePick } from './device/camera';
 export { imagepicker, imagepickerGet, imagepickerSet } from './device/imagepicker';
 export { fpicker, fpickerGet, fpickerGetObj, fpickerSet, fpickerSetData } from './picker/wheel';
 export { fpoppicker, fpoppickerSet, fpoppickerSetData } from './poppicker/poppicker';
+export { zvdate, zvdateGet, zvdateSet } from './fields/date';
+export { zvcheckbox, zvcheckboxGet, zvcheckboxSet, zvcheckboxSetData } from './fields/multi';
+export { zvpicker, zvpickerGet, zvpickerSet, zvpickerSetData } from './fields/select';

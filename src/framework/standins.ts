@@ -1,7 +1,7 @@
 import type { SheetOptions } from './sheet/sheet';
 import { pageid } from './nav/navigation';
 import { guid } from './util/guid';
-import { later, lazy, passing } from './util/lazy';
+import { answering, later, lazy, passing } from './util/lazy';
 
 /**
  * What the facade objects hold for the controls loaded on first use: each takes the same
@@ -39,20 +39,13 @@ export function multiplequery(
   return button?.querySelector<HTMLElement>(':scope > .zv-tool-right-btn-content') ?? button;
 }
 
-/** A wheel's chosen value: the empty text for an element that is no wheel (yet). */
-export function fpickerGet(node: HTMLElement | null | undefined): unknown {
-  return onDemand.loaded ? onDemand.loaded.fpickerGet(node) : '';
-}
-
-/** A wheel's chosen item: null for an element that is no wheel (yet). */
-export function fpickerGetObj(node: HTMLElement | null | undefined): ReturnType<OnDemand['fpickerGetObj']> {
-  return onDemand.loaded?.fpickerGetObj(node) ?? null;
-}
-
-/** A picture field's folder: the empty text for an element that is no picture field (yet). */
-export function imagepickerGet(element: HTMLElement): string {
-  return onDemand.loaded?.imagepickerGet(element) ?? '';
-}
+// The readers answer as for an element that is no such control (yet).
+export const fpickerGet = answering(onDemand, 'fpickerGet', '');
+export const fpickerGetObj = answering(onDemand, 'fpickerGetObj', null);
+export const imagepickerGet = answering(onDemand, 'imagepickerGet', '');
+export const zvpickerGet = answering(onDemand, 'zvpickerGet', '');
+export const zvcheckboxGet = answering(onDemand, 'zvcheckboxGet', '');
+export const zvdateGet = answering(onDemand, 'zvdateGet', '');
 
 export const fdtpicker = passing(onDemand, 'fdtpicker');
 export const fcheckbox = passing(onDemand, 'fcheckbox');
@@ -61,6 +54,9 @@ export const searchdate = passing(onDemand, 'searchdate');
 export const imagepicker = passing(onDemand, 'imagepicker');
 export const fpicker = passing(onDemand, 'fpicker');
 export const fpoppicker = passing(onDemand, 'fpoppicker');
+export const zvpicker = passing(onDemand, 'zvpicker');
+export const zvcheckbox = passing(onDemand, 'zvcheckbox');
+export const zvdate = passing(onDemand, 'zvdate');
 export const fpickerSet = later(onDemand, 'fpickerSet');
 export const fpickerSetData = later(onDemand, 'fpickerSetData');
 export const fpoppickerSet = later(onDemand, 'fpoppickerSet');
@@ -68,6 +64,7 @@ export const fpoppickerSetData = later(onDemand, 'fpoppickerSetData');
 export const fcheckboxSet = later(onDemand, 'fcheckboxSet');
 export const fcheckboxSetData = later(onDemand, 'fcheckboxSetData');
 export const imagePreview = later(onDemand, 'imagePreview');
+export const actionsheet = later(onDemand, 'actionsheet');
 export const fpoprightShow = later(onDemand, 'fpoprightShow');
 export const fpoprightHide = later(onDemand, 'fpoprightHide');
 export const ftimeline = later(onDemand, 'ftimeline');
@@ -75,3 +72,8 @@ export const progressSet = later(onDemand, 'progressSet');
 export const camera = later(onDemand, 'camera');
 export const imagePick = later(onDemand, 'imagePick');
 export const imagepickerSet = later(onDemand, 'imagepickerSet');
+export const zvpickerSet = later(onDemand, 'zvpickerSet');
+export const zvpickerSetData = later(onDemand, 'zvpickerSetData');
+export const zvcheckboxSet = later(onDemand, 'zvcheckboxSet');
+export const zvcheckboxSetData = later(onDemand, 'zvcheckboxSetData');
+export const zvdateSet = later(onDemand, 'zvdateSet');

@@ -1,4 +1,4 @@
-import { actionsheet, type ActionSheetOptions } from './dialog/actionsheet';
+import type { ActionSheetOptions } from './dialog/actionsheet';
 import { layer } from './dialog/dialog';
 import { formblur } from './fields/formblur';
 import { deviceId } from './http/deviceid';
@@ -11,9 +11,30 @@ import { storage } from './storage/storage';
 import { installTap } from './gestures/tap';
 import { installGestures } from './gestures/layer';
 import { installScrollDriver } from './scroll/driver';
-import { camera, imagePick, imagepicker, imagepickerGet, imagepickerSet } from './standins';
+import {
+  actionsheet,
+  camera,
+  imagePick,
+  imagepicker,
+  imagepickerGet,
+  imagepickerSet,
+  onDemand,
+  zvcheckbox,
+  zvcheckboxGet,
+  zvcheckboxSet,
+  zvcheckboxSetData,
+  zvdate,
+  zvdateGet,
+  zvdateSet,
+  zvpicker,
+  zvpickerGet,
+  zvpickerSet,
+  zvpickerSetData,
+} from './standins';
+import { zvswitch, zvswitchGet, zvswitchSet } from './fields/switch';
+import { zvformGet, zvformSet, zvformValid } from './form/form';
 import { scroll } from './scroll/scroller';
-import { createSlider } from './slider/slider';
+import type { SliderOptions } from './slider/slider';
 import { tab } from './tab/tabbar';
 import { date } from './util/date';
 import { guid } from './util/guid';
@@ -63,8 +84,26 @@ export const zarvo = {
   imagepicker,
   imagepickerGet,
   imagepickerSet,
-  /** A picture slider (the library loads with the first one). */
-  slider: createSlider,
+  zvpicker,
+  zvpickerGet,
+  zvpickerSet,
+  zvpickerSetData,
+  zvcheckbox,
+  zvcheckboxGet,
+  zvcheckboxSet,
+  zvcheckboxSetData,
+  zvdate,
+  zvdateGet,
+  zvdateSet,
+  zvswitch,
+  zvswitchGet,
+  zvswitchSet,
+  zvformValid,
+  zvformGet,
+  zvformSet,
+  /** A picture slider (its code loads with the first one). */
+  slider: (host: HTMLElement, options: SliderOptions) =>
+    import('./slider/slider').then((m) => m.createSlider(host, options)),
 };
 
 export type Zarvo = typeof zarvo;
@@ -89,3 +128,5 @@ installGestures();
 installScrollDriver();
 installTapToFocus();
 loadAfterStart(md5Ready);
+loadAfterStart(() => onDemand.load());
+loadAfterStart(() => codeModule.load());

@@ -1,5 +1,5 @@
 import { dialog } from '../dialog/dialog';
-import { firstPageStarted } from '../runtime/afterstart';
+import { firstPageStarted, laterPagesReady } from '../runtime/afterstart';
 import { applyStatusBarColour } from '../runtime/statusbar';
 import { makeScrollArea } from '../scroll/scrollarea';
 import { lowerTabBar, settleTabBar } from '../tab/host';
@@ -83,15 +83,21 @@ function firstShowing(record: PageRecord): void {
           const obj = pageObject(path);
           if (!obj) return finish();
           if (obj.isScroll === true) makeScrollArea(body);
-          setTimeout(() => {
-            if (typeof obj.init === 'function') {
-              performance.mark(`zv:init:${path}`);
-              call(() => obj.init?.(body, record.op.param));
-              firstPageStarted();
-            }
-            applyStatusBarColour(page, obj.headColor);
-            finish();
-          }, INIT_DELAY_MS);
+          // A page after the first screen starts with the facade's chunks in place: they load
+          // beside the page's files and have the init delay too.
+          setTimeout(
+            () =>
+              void laterPagesReady().then(() => {
+                if (typeof obj.init === 'function') {
+                  performance.mark(`zv:init:${path}`);
+                  call(() => obj.init?.(body, record.op.param));
+                  firstPageStarted();
+                }
+                applyStatusBarColour(page, obj.headColor);
+                finish();
+              }),
+            INIT_DELAY_MS,
+          );
         },
       );
     },

@@ -1,7 +1,9 @@
 /**
- * A picture slider (loop, indicator, start position, timed advance, pinch zoom). The slider library and its
- * style are a chunk of their own, loaded at the first slider of the run, once the screen that asked
- * for it has been drawn: a banner on the first screen must not hold that screen up on a cheap phone.
+ * A picture slider (loop, indicator, start position, timed advance, pinch zoom). Both kinds are
+ * chunks of their own, loaded at the first slider of the run, once the screen that asked for it has
+ * been drawn: a banner on the first screen must not hold that screen up on a cheap phone. Pictures
+ * without zoom slide on the gesture layer; the zoom comes with the slider library, which only the
+ * picture viewer needs.
  */
 export interface SliderOptions {
   /** Picture addresses, in order; each is set as an image source, never as markup. */
@@ -44,6 +46,6 @@ export function afterScreenDrawn(): Promise<void> {
 
 export function createSlider(host: HTMLElement, options: SliderOptions): Promise<Slider> {
   return afterScreenDrawn()
-    .then(loadSlider)
+    .then(() => (options.zoom ? loadSlider() : import('./slides')))
     .then(({ mountSlider }) => mountSlider(host, options));
 }

@@ -41,12 +41,23 @@ export function lazy<M>(importer: () => Promise<M>): Lazy<M> {
 type Procedure = (...args: never[]) => unknown;
 type ProcedureKeys<M> = { [K in keyof M]: M[K] extends Procedure ? K : never }[keyof M];
 
-/** A stand-in for the module's function `key` whose result nobody waits for: it runs when it can. */
+/**
+ * A stand-in for the module's function `key` whose result nobody waits for: once the module is in,
+ * the call itself (its result handed back); before, it runs when the module comes.
+ */
 export function later<M, K extends ProcedureKeys<M>>(
   from: Lazy<M>,
   key: K,
-): (...args: M[K] extends (...a: infer A) => unknown ? A : never) => void {
-  return (...args) => from.run((m) => (m[key] as (...a: typeof args) => unknown)(...args));
+): (
+  ...args: M[K] extends (...a: infer A) => unknown ? A : never
+) => (M[K] extends (...a: never[]) => infer R ? R : never) | undefined {
+  return (...args) => {
+    const call = (m: M) =>
+      (m[key] as (...a: typeof args) => M[K] extends (...a: never[]) => infer R ? R : never)(...args);
+    if (from.loaded) return call(from.loaded);
+    from.run(call);
+    return undefined;
+  };
 }
 
 /**
@@ -60,5 +71,19 @@ export function passing<M, K extends ProcedureKeys<M>>(from: Lazy<M>, key: K): M
     from.run((m) => call(m, args));
     return args[0];
   };
+  return standIn as M[K];
+}
+
+/**
+ * A stand-in for a reading function `key`: the module's answer once it is in, else `absent` (as
+ * for an element that is no such control, since none can exist before its module has come).
+ */
+export function answering<M, K extends ProcedureKeys<M>>(
+  from: Lazy<M>,
+  key: K,
+  absent: M[K] extends (...a: never[]) => infer R ? R : never,
+): M[K] {
+  const standIn = (...args: unknown[]) =>
+    from.loaded ? (from.loaded[key] as (...a: unknown[]) => unknown)(...args) : absent;
   return standIn as M[K];
 }
