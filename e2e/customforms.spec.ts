@@ -58,6 +58,13 @@ test.describe('a custom form module, as a new user meets it', () => {
       '机制砂',
     );
     await expect(detail.locator('.zv-form-row').first()).toHaveAttribute('readonly', 'readonly');
+    // The grid's values read as read-only as the rows above them.
+    const greyOf = (id: string) =>
+      detail
+        .locator(`[id="${id}"]`)
+        .first()
+        .evaluate((field) => getComputedStyle(field).color);
+    expect(await greyOf('f_material')).toBe(await greyOf('p_reason'));
 
     await detail.locator('.zv-form-header-edit').tap();
     const editing = recordPage(page, '编辑');

@@ -375,5 +375,16 @@ test.describe('long texts on a narrow phone', () => {
       all.filter((line) => line.scrollWidth > line.clientWidth).map((line) => line.textContent),
     );
     expect(overflowing).toEqual([]);
+
+    // Chosen, the name wraps inside the field's row too.
+    await lines.first().tap();
+    await expectActive(page, '测试页');
+    const field = testPage(page).locator('#F_Company');
+    await expect(field).toHaveText(name);
+    const [row, text] = await Promise.all([
+      testPage(page).locator('.zv-form-row').first().boundingBox(),
+      field.locator('.text').boundingBox(),
+    ]);
+    expect(text && row && text.x + text.width <= row.x + row.width).toBe(true);
   });
 });

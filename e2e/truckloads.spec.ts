@@ -204,6 +204,8 @@ test.describe('truckload dispatch', () => {
     const detail = pageWithTitle(page, '详情');
     await expect(detail.locator('#M_FacInnerNumber')).toHaveValue('浙A·D5678');
     await expect(detail.locator('.zv-mixitem-row')).toHaveCount(3);
+    // On the screen, not below it.
+    await expect(detail.locator('#M_DispatchID')).toBeInViewport();
     expect(await requestsTo(api, 'consmixprop/pageitemlist')).toEqual([
       {
         pagination: { rows: 100, page: 0, sidx: 'ID', sord: 'DESC' },

@@ -6,6 +6,8 @@ import type {
   SiteRow,
   TaskRecord,
 } from '../src/access/records/production';
+import type { CharacteristicRecord, StrengthGradeRecord } from '../src/access/records/sales';
+import { strengthGrades } from './seed-sales';
 import type { Row, Tables } from './store';
 
 /** Production tasks of the plant and the reference lists a task is made of. */
@@ -62,12 +64,13 @@ const CONTRACTS: Seeded<ContractRow>[] = [
   },
 ];
 
-const GRADES: Seeded<GradeRow>[] = [
-  { ID: 'GS001', M_ConStrengthCode: 'DM M5' },
-  { ID: 'GS002', M_ConStrengthCode: 'DM M7.5' },
-  { ID: 'GS003', M_ConStrengthCode: 'DP M10' },
-  { ID: 'GS004', M_ConStrengthCode: 'DS M20' },
-];
+/** The grades tasks are made to; 强度等级 lists them with the sales family's, so they carry its members too. */
+const GRADES: Seeded<GradeRow & StrengthGradeRecord>[] = strengthGrades([
+  ['GS001', 'DM M5', '5', '235', '245'],
+  ['GS002', 'DM M7.5', '7.5', '250', '260'],
+  ['GS003', 'DP M10', '10', '270', '280'],
+  ['GS004', 'DS M20', '20', '310', '325'],
+]);
 
 const POSITIONS: Seeded<DicRow>[] = ['砌筑', '内墙抹灰', '外墙抹灰', '地面找平'].map((M_DicName, i) => ({
   ID: `CP00${i + 1}`,
@@ -75,11 +78,12 @@ const POSITIONS: Seeded<DicRow>[] = ['砌筑', '内墙抹灰', '外墙抹灰', '
   M_DicName,
 }));
 
-const IDENTITIES: Seeded<IdentityRow>[] = [
-  { ID: 'ID001', M_IdentityName: '抗裂', M_IdentityCode: 'KL' },
-  { ID: 'ID002', M_IdentityName: '防水', M_IdentityCode: 'FS' },
-  { ID: 'ID003', M_IdentityName: '早强', M_IdentityCode: 'ZQ' },
-  { ID: 'ID004', M_IdentityName: '缓凝', M_IdentityCode: 'HN' },
+/** Task characteristics; 砂浆特性 lists them with the sales family's, so they carry a type and a price. */
+const IDENTITIES: Seeded<IdentityRow & CharacteristicRecord>[] = [
+  { ID: 'ID001', M_IdentityName: '抗裂', M_IdentityCode: 'KL', M_IdentityType: '2', M_IdentityPrice: '20' },
+  { ID: 'ID002', M_IdentityName: '防水', M_IdentityCode: 'FS', M_IdentityType: '3', M_IdentityPrice: '18' },
+  { ID: 'ID003', M_IdentityName: '早强', M_IdentityCode: 'ZQ', M_IdentityType: '1', M_IdentityPrice: '15' },
+  { ID: 'ID004', M_IdentityName: '缓凝', M_IdentityCode: 'HN', M_IdentityType: '4', M_IdentityPrice: '12' },
 ];
 
 /** One task: site, grade and contract by index, the day of January, its state. */

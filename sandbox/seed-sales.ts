@@ -77,7 +77,13 @@ const FOLLOW_UPS: Seeded<FollowUpRecord>[] = [
 ];
 
 const CHARACTERISTICS: Seeded<CharacteristicRecord>[] = [
-  { ID: 'ID101', M_IdentityType: '1', M_IdentityName: '早强', M_IdentityCode: 'ZQ', M_IdentityPrice: '15' },
+  {
+    ID: 'ID101',
+    M_IdentityType: '1',
+    M_IdentityName: '早强防冻',
+    M_IdentityCode: 'ZD',
+    M_IdentityPrice: '16',
+  },
   {
     ID: 'ID102',
     M_IdentityType: '2',
@@ -85,23 +91,34 @@ const CHARACTERISTICS: Seeded<CharacteristicRecord>[] = [
     M_IdentityCode: 'KL',
     M_IdentityPrice: '20',
   },
-  // A type the dictionary has no item for.
-  { ID: 'ID103', M_IdentityType: '9', M_IdentityName: '防水', M_IdentityCode: 'FS', M_IdentityPrice: '18' },
+  {
+    ID: 'ID103',
+    M_IdentityType: '3',
+    M_IdentityName: '防水抗渗',
+    M_IdentityCode: 'FK',
+    M_IdentityPrice: '22',
+  },
 ];
 
-const GRADES: Seeded<StrengthGradeRecord>[] = [
+/** Strength grades from their id, code, level, brand price and advised price. */
+export const strengthGrades = (
+  grades: string[][],
+): Seeded<StrengthGradeRecord & { M_ConStrengthCode: string }>[] =>
+  grades.map(([ID, code, level, brand, advise]) => ({
+    ID,
+    M_ConStrengthCode: code,
+    M_Level: level,
+    M_Exchange: '1.85',
+    M_BrandPrice: brand,
+    M_AdvisePrice: advise,
+  }));
+
+const GRADES = strengthGrades([
   ['GS101', 'M5', '5', '230', '240'],
   ['GS102', 'M7.5', '7.5', '245', '255'],
   ['GS103', 'M10', '10', '260', '270'],
   ['GS104', 'M15', '15', '280', '295'],
-].map(([ID, code, level, brand, advise]) => ({
-  ID,
-  M_ConStrengthCode: code,
-  M_Level: level,
-  M_Exchange: '1.85',
-  M_BrandPrice: brand,
-  M_AdvisePrice: advise,
-}));
+]);
 
 /** Lock flags as the server has stored them over the years: numbers, texts, null and none. */
 const LOCKS: ContractRecord['M_IsLimited'][] = [0, 1, '0', '', null];

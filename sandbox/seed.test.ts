@@ -54,6 +54,19 @@ describe('the demo data', () => {
     },
   );
 
+  it('gives every characteristic a type of its dictionary and a price, every grade its level', () => {
+    const types = rows('dataitem')
+      .filter((item) => item.code === 'IdenType')
+      .map((item) => item.value);
+    for (const identity of rows('identity')) {
+      expect(types).toContain(identity.M_IdentityType);
+      expect(text(identity.M_IdentityPrice)).toMatch(/^\d+$/);
+    }
+    const names = rows('identity').map((identity) => identity.M_IdentityName);
+    expect(new Set(names).size).toBe(names.length);
+    for (const grade of rows('constrength')) expect(text(grade.M_Level)).toMatch(/^\d+(\.\d+)?$/);
+  });
+
   it('holds no markup or entity in any text', () => {
     const markup = /<\/?[a-z!]|&[a-z]+;|&#/i;
     const found = Object.entries(tables).flatMap(([name, table]) =>

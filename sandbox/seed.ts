@@ -170,7 +170,7 @@ export function seedTables(): Tables {
       ...dictionary('CustType', ['施工单位', '建设单位', '经销商', '个人']),
       ...dictionary('Client_PaymentMode', ['现金', '银行转账', '承兑汇票', '月结']),
       ...dictionary('ContractStatus', ['执行中', '已完成', '已终止']),
-      ...dictionary('IdenType', ['早强类', '抗裂类', '防水类']),
+      ...dictionary('IdenType', ['早强类', '抗裂类', '防水类', '缓凝类']),
       ...dictionary('Contract_Type', ['年度供应合同', '单项工程合同', '框架协议']),
       ...dictionary('PlanAuditStatus', ['未审核', '审核通过', '审核不通过'], 0),
       ...PRODUCT_INFO,

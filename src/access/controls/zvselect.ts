@@ -4,6 +4,8 @@ import { el, isReadonly } from '../../framework/util/dom';
 import { textOf } from '../../framework/util/text';
 import { zarvo } from '../facade';
 import type { OrgKind, OrgRecord } from './orgtree.utils';
+import selectionCss from './selection.css?inline';
+import { useStyle } from './style';
 
 export interface ZvselectOptions {
   placeholder: string;
@@ -98,6 +100,7 @@ function onTap(element: HTMLElement): void {
 export function zvselect(element: HTMLElement | null | undefined, options: Partial<ZvselectOptions> = {}) {
   if (!element) return element;
   registerKind();
+  useStyle('selection', selectionCss);
   const op: ZvselectOptions = { ...DEFAULTS, ...options, id: element.id, value: '', text: '' };
   element.setAttribute('type', 'zvselect');
   element.classList.add('zv-select');

@@ -32,7 +32,8 @@ function build(scope: PageScope): { form: HTMLElement; items: HTMLElement } {
   const title = el('div', 'zv-mixitem-row zv-mixitem-title');
   for (const text of ['筒仓名称', '原材料名称', '材料用量']) title.appendChild(el('span', '', text));
   items.appendChild(title);
-  scope.body.append(form, items);
+  // Into the page's own markup: the body of a scrolling page is only the scroller's frame.
+  (scope.find('.zv-dispatch-detail') ?? scope.body).append(form, items);
   return { form, items };
 }
 
