@@ -52,6 +52,16 @@ function drawnMarker(node: Element): { picture: string; border: string; label: B
   };
 }
 
+/** A label's text: its lines, its width, and the room inside its box's border and padding. */
+function labelText(node: Element): { lines: number; width: number; room: number } {
+  const text = document.createRange();
+  text.selectNodeContents(node);
+  const own = getComputedStyle(node);
+  const inner = ['borderLeftWidth', 'borderRightWidth', 'paddingLeft', 'paddingRight'] as const;
+  const room = inner.reduce((left, side) => left - parseFloat(own[side]), node.getBoundingClientRect().width);
+  return { lines: text.getClientRects().length, width: text.getBoundingClientRect().width, room };
+}
+
 /** The open window of a silo (a closed one fades out for a moment beside it). */
 const popup = (page: Page, name: string, title = TAB) =>
   view(page, title).locator('.leaflet-popup-content .zv-map-info', {
@@ -356,6 +366,23 @@ for (const viewport of [
       const bar = await edges(page.locator('.zv-tabbar'));
       expect(bar.bottom).toBeCloseTo(viewport.height, 0);
       await expectMapFitted(page, TAB, bar.top);
+    });
+
+    test('a label holds its whole name on one line, its box as wide as the name', async ({ page, api }) => {
+      const long = '滨江江南星座三期 1号砂浆罐';
+      await api.seed('silo', [
+        silo(1, { SiloName: long }),
+        silo(2, { SiloName: 'SJG-002-A' }),
+        ...SILOS.slice(2),
+      ]);
+      await openTab(page, api);
+      await expect(view(page).locator('.zv-map-marker')).toHaveCount(13);
+      for (const name of [long, 'SJG-002-A', '3号砂浆罐', '14号砂浆罐']) {
+        const text = await marker(page, name).evaluate(labelText);
+        expect(text.lines).toBe(1);
+        expect(text.width).toBeLessThanOrEqual(text.room + 0.5);
+        expect(text.width).toBeGreaterThan(text.room - 0.5);
+      }
     });
 
     test("the single-silo map ends at the screen's bottom, the fitted markers inside it", async ({

@@ -1,4 +1,5 @@
-import { whenPageRemoved } from '../page/lifecycle';
+import { onPageEvent, PAGE_COVERED, PAGE_SHOWN } from '../nav/events';
+import { pageElementOf, whenPageRemoved } from '../page/lifecycle';
 import type { TouchData } from '../gestures/types';
 import { el, reflow } from '../util/dom';
 import type { Slider, SliderOptions } from './slider';
@@ -67,10 +68,13 @@ export function mountSlider(host: HTMLElement, options: SliderOptions): Slider {
     if (timer !== null) clearTimeout(timer);
     timer = null;
   };
+  // The timed advance rests while its page is covered or another tab is shown, and starts its
+  // full interval again once the page is shown.
+  let covered = false;
   // A finger on the slider does not stop the timed advance: it starts again after the touch.
   const startTimer = () => {
     stopTimer();
-    if (interval > 0 && count > 1)
+    if (interval > 0 && count > 1 && !covered)
       timer = setTimeout(() => {
         show(following(count, current), 1);
         startTimer();
@@ -117,11 +121,26 @@ export function mountSlider(host: HTMLElement, options: SliderOptions): Slider {
     root.addEventListener('dragend', onDragEnd);
   }
 
+  const page = pageElementOf(host);
+  const unlisten = page
+    ? [
+        onPageEvent(page, PAGE_COVERED, () => {
+          covered = true;
+          stopTimer();
+        }),
+        onPageEvent(page, PAGE_SHOWN, () => {
+          covered = false;
+          if (!dragging) startTimer();
+        }),
+      ]
+    : [];
+
   let destroyed = false;
   const destroy = () => {
     if (destroyed) return;
     destroyed = true;
     stopTimer();
+    for (const stop of unlisten) stop();
     root.remove();
   };
   whenPageRemoved(host, destroy);
