@@ -162,6 +162,18 @@ const OPENINGS: Opening[] = [
   },
 ];
 
+/**
+ * The first page opened after the first screen brings the chunks every later page shares (the
+ * controls, the form engine, the page table); their preload and style links stay in the head for
+ * the run. One page opened and closed before counting keeps them out of what a page must let go.
+ */
+async function bringRunWideChunks(page: Page): Promise<void> {
+  await page.evaluate(() => window.zvmui.nav.go({ path: 'demo/page', title: 'bench', type: 'right' }));
+  await initOf(page, 'demo/page');
+  await page.evaluate(() => window.zvmui.nav.closeCurrent());
+  await page.waitForTimeout(700);
+}
+
 /** 50 opens and closes of a page: the counts before the first open, after the first and the last close. */
 async function measureRelease(phone: Phone, url: string, opening: Opening): Promise<ReleaseRun> {
   const { context, page, cdp } = await phone();
@@ -169,6 +181,7 @@ async function measureRelease(phone: Phone, url: string, opening: Opening): Prom
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.goto(url);
     await initOf(page, 'workspace');
+    await bringRunWideChunks(page);
     await opening.beneath?.(page);
     await page.locator('.f-load-mask').waitFor({ state: 'detached' });
     await page.waitForTimeout(1000);
