@@ -1,5 +1,13 @@
 import { expectActivePath, toast } from './app';
-import { cards, dialogButton, LAYOUTS, openList, recordPage, waitRecordPage } from './customforms';
+import {
+  cards,
+  dialogButton,
+  LAYOUTS,
+  moduleRecordsOnly,
+  openList,
+  recordPage,
+  waitRecordPage,
+} from './customforms';
 import { type Api, expect, test } from './fixtures';
 import { HOSTILE_TEXTS, nothingRan } from './hostile';
 
@@ -400,6 +408,7 @@ test.describe('bad input', () => {
     page,
     api,
   }) => {
+    await moduleRecordsOnly(api, 'FS003');
     await api.signIn(page);
     await api.fault({ path: 'custmer/pagelist', kind: 'http500', times: 1 });
     await openList(page, 'FS003', LAYOUTS.FS003);

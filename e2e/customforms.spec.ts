@@ -1,10 +1,19 @@
 import { expectActivePath, recordToasts, recordedToasts, toast } from './app';
-import { cards, dialogButton, LAYOUTS, openList, recordPage, waitRecordPage } from './customforms';
+import {
+  cards,
+  dialogButton,
+  LAYOUTS,
+  moduleRecordsOnly,
+  openList,
+  recordPage,
+  waitRecordPage,
+} from './customforms';
 import { FORM_SCHEMES } from '../sandbox/seed-customforms';
 import { expect, test } from './fixtures';
 
 test.describe('a custom form module, as a new user meets it', () => {
   test('功能 → 采购申请: add, refuse an empty 事由, save, read, edit, delete', async ({ page, api }) => {
+    await moduleRecordsOnly(api, 'FS003');
     await api.signIn(page);
     await page.goto('/');
     await expectActivePath(page, 'workspace');

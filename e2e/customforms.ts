@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectActivePath, open, pageWithTitle } from './app';
-import { expect } from './fixtures';
+import { customFormTables, recordTable } from '../sandbox/seed-customforms';
+import { type Api, expect } from './fixtures';
 
 /** Helpers for the custom form pages. */
 
@@ -9,6 +10,15 @@ export const LAYOUTS = {
   FS002: JSON.stringify({ title: 'l_writer,l_type', content: ['l_begin', 'l_end', 'l_days'] }),
   FS003: JSON.stringify({ title: 'p_reason', content: ['p_company', 'p_dept', 'p_buyer'] }),
 } as const;
+
+/**
+ * Leaves a scheme's table with the module's own records only: the demo keeps the forms of its
+ * flow processes in the same tables, and the list counts here are those of the module.
+ */
+export async function moduleRecordsOnly(api: Api, schemeId: string): Promise<void> {
+  const table = recordTable(schemeId);
+  await api.seed(table, customFormTables()[table] ?? []);
+}
 
 /** Opens a module's list as the module entry does, and waits for its first rows. */
 export async function openList(

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { PLANS as SEEDED_PLANS } from '../sandbox/seed-plans';
 import { expectActive, pageWithTitle } from './app';
 import { type Api, expect, test } from './fixtures';
 import {
@@ -133,12 +134,20 @@ test.describe('construction plans', () => {
     ['JH20270101', '0', true],
     ['JH20270102', '1', false],
     ['JH20270103', '"1"', false],
+    ['JH20270104', '"0"', true],
     ['JH20270104', 'none', true],
   ] as const) {
     test(`a plan audited ${state} ${editable ? 'offers' : 'never offers'} 编辑; it keeps its own site values`, async ({
       page,
       api,
     }) => {
+      if (state === 'none')
+        await api.seed(
+          'customerplan',
+          SEEDED_PLANS.map(({ M_AuditStatus, ...plan }) =>
+            plan.ID === 'CP004' ? plan : { ...plan, M_AuditStatus },
+          ),
+        );
       await openFromFunctions(page, api, PLANS, 'sales/constructionplan');
       await openPlan(page, PLANS, number);
       const f = pageWithTitle(page, '详情');

@@ -345,24 +345,29 @@ test.describe('long texts on a narrow phone', () => {
         componts: [
           { field: 'f_code', name: 'MaterialSpecificationCode', type: 'input' },
           { field: 'f_qty', name: '数量', type: 'input' },
+          { field: 'f_mix', name: '施工配比编号', type: 'input' },
         ],
       });
     });
 
     const rows = testPage(page).locator('#grid .zv-edit-grid-row');
-    await expect(rows).toHaveCount(2);
+    await expect(rows).toHaveCount(3);
     const labels = await rows.evaluateAll((all) =>
       all.map((row) => {
         const label = row.querySelector('label') as HTMLElement;
         const value = label.nextElementSibling as HTMLElement;
         const cut = label.scrollWidth > label.clientWidth;
+        // The letters themselves, not the label's box, end short of the value.
+        const letters = document.createRange();
+        letters.selectNodeContents(label);
         return {
-          beforeValue: label.getBoundingClientRect().right <= value.getBoundingClientRect().left,
+          beforeValue: letters.getBoundingClientRect().right < value.getBoundingClientRect().left,
           shown: !cut || getComputedStyle(label).textOverflow === 'ellipsis',
         };
       }),
     );
     expect(labels).toEqual([
+      { beforeValue: true, shown: true },
       { beforeValue: true, shown: true },
       { beforeValue: true, shown: true },
     ]);

@@ -166,7 +166,7 @@ test('加签 keeps the signing page under the layer until the reply, then the au
   await flowRows(page, LIST).filter({ hasText: '二季度水泥采购' }).tap();
   const audit = pageWithTitle(page, '二季度水泥采购');
   await expect(audit.locator('[id="s_budget"]')).toHaveValue('8000');
-  // The purchase form has no stored row yet: its required 事由 is typed here.
+  // The audit may change the purchase form's 事由 before it is sent.
   await audit.locator('[data-id="FS003"] [id="p_reason"]').fill('水泥');
   await audit.locator('.zv-form-header-submit', { hasText: '审核' }).tap();
   await sheetEntry(page, 'audit', '加签');
@@ -202,7 +202,7 @@ test('不同意 asks no auditors; the re-launch answered under 已办 reloads �
   await flowRows(page, LIST).filter({ hasText: '二季度水泥采购' }).tap();
   const audit = pageWithTitle(page, '二季度水泥采购');
   await expect(audit.locator('[id="s_budget"]')).toHaveValue('8000');
-  // The purchase form has no stored row yet: its required 事由 is typed here.
+  // The purchase form's 事由 is changed here: the re-launch shows what the audit stored.
   await audit.locator('[data-id="FS003"] [id="p_reason"]').fill('水泥');
   await audit.locator('.zv-form-header-submit', { hasText: '审核' }).tap();
   await sheetEntry(page, 'audit', '不同意');

@@ -136,6 +136,7 @@ test.describe('flow lists and task screens', () => {
   });
 
   test('a failed audit still reloads 待办 and closes the screen', async ({ page, api }) => {
+    await api.seed(recordTable('FS002'), []);
     await pageWithTitle(page, '我的流程').locator('.f-toptab-btn', { hasText: '待办' }).tap();
     const task = flowRows(page, '我的流程').filter({ hasText: '三月年假' });
     await expect(task).toHaveCount(2);
@@ -145,7 +146,7 @@ test.describe('flow lists and task screens', () => {
     const audit = pageWithTitle(page, '请假审批');
     await expect(audit.locator('#nauditcontainer [id="l_type"]')).toBeAttached();
     await audit.locator('.zv-form-header-submit').tap();
-    // Nothing stored for this process yet: the required 请假类型 stops the action first.
+    // Nothing stored for this process here: the required 请假类型 stops the action first.
     await sheetEntry(page, 'audit', '驳回');
     await expect(toast(page, '不能为空')).toBeVisible();
     await pickFirst(page, '请假审批', '[id="l_type"]', 'f-poppicker');

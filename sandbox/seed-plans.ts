@@ -1,7 +1,7 @@
 import type { PlanRecord } from '../src/access/records/sales';
 import type { Row } from './store';
 
-/** Construction plans in every audit state the server sends: 0, 1, "1" and none. */
+/** Construction plans in the audit states as the server sends them: 0, 1, "1" and "0". */
 
 type Seeded<T> = T & Row;
 
@@ -35,5 +35,5 @@ export const PLANS: Seeded<PlanRecord>[] = [
   plan(1, 0, 'CS001', 'HT001'),
   plan(2, 1, 'CS002', 'HT002'),
   plan(3, '1', 'CS003', 'HT003'),
-  plan(4, null, 'CS001', 'HT001'),
+  plan(4, '0', 'CS001', 'HT001'),
 ];

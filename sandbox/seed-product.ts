@@ -20,6 +20,7 @@ const SITES: Seeded<SiteRow>[] = [
   {
     ID: 'CS001',
     M_ConstructionName: '余杭未来科技城安置房三期',
+    M_Address: '杭州市余杭区五常街道文一西路',
     M_Distance: '18.5',
     M_LinkMan: '陈建国',
     M_LinkTel: '13905710001',
@@ -28,6 +29,7 @@ const SITES: Seeded<SiteRow>[] = [
   {
     ID: 'CS002',
     M_ConstructionName: '临平新城地铁上盖项目',
+    M_Address: '杭州市临平区临平街道迎宾路',
     M_Distance: '12',
     M_LinkMan: '王海峰',
     M_LinkTel: '13905710002',
@@ -36,6 +38,7 @@ const SITES: Seeded<SiteRow>[] = [
   {
     ID: 'CS003',
     M_ConstructionName: '良渚文化村商业综合体',
+    M_Address: '杭州市余杭区良渚街道良渚文化村',
     M_Distance: '25.3',
     M_LinkMan: '刘晓燕',
     M_LinkTel: '13905710003',

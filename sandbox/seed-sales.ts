@@ -174,6 +174,7 @@ const SITES: Seeded<SiteRecord>[] = [
     ID: 'CS0003',
     M_ConstructionName: '德清地理信息小镇二期',
     M_Distance: '30',
+    M_Address: '湖州市德清县阜溪街道云岫南路',
     M_LinkMan: '吴芳',
     M_CustomerID: 'CU003',
     F_CreateDate: '2027-01-18 09:00:00',

@@ -21,23 +21,39 @@ const DAY = 24 * 60 * MINUTE;
 const site = (
   ID: string,
   M_ConstructionName: string,
+  M_Address: string,
   M_LinkMan: string,
   M_LinkTel: string,
   F_CreateDate: string,
-): Seeded<ConstructionSite & { F_CreateDate: string }> => ({
+): Seeded<ConstructionSite & { M_Address: string; F_CreateDate: string }> => ({
   ID,
   M_ConstructionName,
+  M_Address,
   M_LinkMan,
   M_LinkTel,
   F_CreateDate,
 });
 
 export const SILO_SITES = [
-  site('CA01', '滨江江南星座三期', '陈建国', '13906510001', '2026-12-20 09:00:00'),
-  site('CA02', '未来科技城人才公寓', '周海燕', '13906510002', '2026-12-18 09:00:00'),
-  site('CA03', '萧山机场T4航站楼', '吴志强', '13906510003', '2026-12-15 09:00:00'),
-  site('CA04', '运河新城滨水商业街', '郑晓明', '', '2026-12-10 09:00:00'),
-  site('CA05', '之江文化中心二标段', '钱丽', '13906510005', '2026-12-05 09:00:00'),
+  site(
+    'CA01',
+    '滨江江南星座三期',
+    '杭州市滨江区江南大道588号',
+    '陈建国',
+    '13906510001',
+    '2026-12-20 09:00:00',
+  ),
+  site(
+    'CA02',
+    '未来科技城人才公寓',
+    '杭州市余杭区文一西路1818号',
+    '周海燕',
+    '13906510002',
+    '2026-12-18 09:00:00',
+  ),
+  site('CA03', '萧山机场T4航站楼', '杭州市萧山区机场大道', '吴志强', '13906510003', '2026-12-15 09:00:00'),
+  site('CA04', '运河新城滨水商业街', '杭州市拱墅区运河东路', '郑晓明', '', '2026-12-10 09:00:00'),
+  site('CA05', '之江文化中心二标段', '杭州市西湖区之江路', '钱丽', '13906510005', '2026-12-05 09:00:00'),
 ];
 
 function silo(

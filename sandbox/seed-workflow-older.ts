@@ -6,7 +6,7 @@ import type {
   WfSchemeRow,
 } from '../src/access/records/wfolder';
 import type { FormScheme } from '../src/forms/types';
-import { customFormTables, recordTable, SCHEME_TABLE } from './seed-customforms';
+import { customFormTables, SCHEME_TABLE, type StoredRecord } from './seed-customforms';
 import type { Row } from './store';
 
 /**
@@ -133,14 +133,6 @@ export function olderWorkflowTables(): Record<string, Row[]> {
       ...forms[SCHEME_TABLE],
       { ID: 'FS004', F_Id: 'FS004-v1', F_Scheme: JSON.stringify(NOTE) },
     ],
-    [recordTable('FS004')]: [
-      {
-        ID: 'WO001',
-        tables: {
-          purchase_note: [{ f_id: 'WO001', f_reason: '库存告急', f_budget: '8000', f_note: '月底前到货' }],
-        },
-      },
-    ],
     [WFO_SCHEME]: [scheme],
     [WFO_PROCESS]: [
       process('WO001', { F_ProcessName: '二季度水泥采购', F_ProcessLevel: 1 }),
@@ -162,5 +154,55 @@ export function olderWorkflowTables(): Record<string, Row[]> {
       task('WOT1', 'WO001', 'o_manager', '部门经理'),
       task('WOT3', 'WO003', 'o_manager', '部门经理', 1),
     ],
+  };
+}
+
+interface Purchase {
+  reason: string;
+  items: Record<string, string>[];
+  note: { f_reason: string; f_budget: string; f_contact: string; f_note: string };
+}
+
+const PURCHASES: Record<string, Purchase> = {
+  WO001: {
+    reason: '二季度水泥采购',
+    items: [{ f_material: '水泥', f_unit: '1', f_qty: '50', f_supplier: 'S01', f_date: '2024-04-15' }],
+    note: { f_reason: '库存告急', f_budget: '8000', f_contact: '张伟', f_note: '月底前到货' },
+  },
+  WO002: {
+    reason: '砂石补货',
+    items: [
+      { f_material: '机制砂', f_unit: '1', f_qty: '150', f_supplier: 'S02', f_date: '2024-04-20' },
+      { f_material: '石粉', f_unit: '1', f_qty: '40', f_supplier: 'S02', f_date: '2024-04-20' },
+    ],
+    note: { f_reason: '砂场检修，暂缓补货', f_budget: '12000', f_contact: '张伟', f_note: '检修完再定' },
+  },
+  WO003: {
+    reason: '一季度备料',
+    items: [
+      { f_material: '水泥', f_unit: '1', f_qty: '40', f_supplier: 'S01', f_date: '2024-04-08' },
+      { f_material: '机制砂', f_unit: '1', f_qty: '100', f_supplier: 'S02', f_date: '2024-04-10' },
+    ],
+    note: { f_reason: '补足一季度用量', f_budget: '15000', f_contact: '李娜', f_note: '分两批到货' },
+  },
+  WO004: {
+    reason: '外加剂采购',
+    items: [{ f_material: '减水剂', f_unit: '1', f_qty: '2', f_supplier: 'S01', f_date: '2024-04-18' }],
+    note: { f_reason: '减水剂用完', f_budget: '6000', f_contact: '张伟', f_note: '数量按经理意见改为2吨' },
+  },
+};
+
+/** The stored forms of the seeded processes, by form scheme: 采购单 and 补充说明 under each process id. */
+export function olderWorkflowFormRecords(): Record<string, StoredRecord[]> {
+  const entries = Object.entries(PURCHASES);
+  return {
+    FS003: entries.map(([ID, p]) => ({
+      ID,
+      tables: {
+        purchase: [{ f_id: ID, f_reason: p.reason, f_company: 'C001', f_dept: 'D001', f_buyer: 'U002' }],
+        purchase_item: p.items.map((item) => ({ ...item })),
+      },
+    })),
+    FS004: entries.map(([ID, p]) => ({ ID, tables: { purchase_note: [{ f_id: ID, ...p.note }] } })),
   };
 }

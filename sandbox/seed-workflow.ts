@@ -1,4 +1,5 @@
 import type { FlowLogEntry, FlowNode } from '../src/access/records/workflow';
+import type { StoredRecord } from './seed-customforms';
 import type { Row } from './store';
 
 /**
@@ -198,6 +199,74 @@ export function workflowTables(): Record<string, Row[]> {
       task('WT003', 'WP001', DEPT, 3),
       task('WT004', 'WP003', HR, 2),
       task('WT005', 'WP003', DEPT, 1, 1),
+    ],
+  };
+}
+
+const leave = (ID: string, values: Record<string, string>): StoredRecord => ({
+  ID,
+  tables: { leave: [{ f_id: ID, f_dept: 'D001', f_writer: 'U001', f_mark: '内部', ...values }] },
+});
+
+/** The stored forms of the seeded processes, by form scheme: each under its process id. */
+export function workflowFormRecords(): Record<string, StoredRecord[]> {
+  const mail = 'admin@yaohua-mortar.cn';
+  return {
+    FS002: [
+      leave('WP001', {
+        f_type: '1',
+        f_begin: '2024-03-11',
+        f_end: '2024-03-15',
+        f_days: '5',
+        f_mail: mail,
+        f_reason: '三月年假，回乡探亲',
+      }),
+      leave('WP002', { f_type: '2', f_begin: '2024-03-20', f_end: '2024-03-20', f_days: '1' }),
+      leave('WP003', {
+        f_type: '3',
+        f_begin: '2024-02-26',
+        f_end: '2024-02-28',
+        f_days: '3',
+        f_mail: mail,
+        f_reason: '感冒发烧，医嘱休息三天',
+      }),
+      leave('WP004', {
+        f_type: '2',
+        f_begin: '2024-03-07',
+        f_end: '2024-03-08',
+        f_days: '2',
+        f_reason: '家中有事（行程取消，作废）',
+      }),
+      leave('WP005', {
+        f_type: '2',
+        f_begin: '2024-03-18',
+        f_end: '2024-03-19',
+        f_days: '2',
+        f_mail: mail,
+        f_reason: '周末加班调休',
+      }),
+      leave('WP006', {
+        f_type: '1',
+        f_begin: '2024-03-25',
+        f_end: '2024-03-29',
+        f_days: '5',
+        f_writer: 'U002',
+        f_mail: 'zhangwei@yaohua-mortar.cn',
+        f_reason: '年假，工作已交接',
+      }),
+    ],
+    FS003: [
+      {
+        ID: 'WP007',
+        tables: {
+          purchase: [
+            { f_id: 'WP007', f_reason: '三月砂石备料', f_company: 'C001', f_dept: 'D001', f_buyer: 'U002' },
+          ],
+          purchase_item: [
+            { f_material: '机制砂', f_unit: '1', f_qty: '200', f_supplier: 'S02', f_date: '2024-02-20' },
+          ],
+        },
+      },
     ],
   };
 }

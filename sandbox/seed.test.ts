@@ -2,6 +2,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { caller } from './api/calls';
 import { seedTables } from './seed';
+import { recordTable, SCHEME_TABLE, type StoredRecord } from './seed-customforms';
+import { WF_PROCESS, WF_SCHEME } from './seed-workflow';
+import { PUR01_STEPS, WFO_PROCESS } from './seed-workflow-older';
 import { type Row, Store } from './store';
 
 /** The rules the demo data keeps, so that the pages that show the same thing agree. */
@@ -77,6 +80,54 @@ describe('the demo data', () => {
       ),
     );
     expect(found).toEqual([]);
+  });
+});
+
+/** The fields a form scheme stores, per table: its components' fields and its grids' columns. */
+function storedFields(schemeId: string): Map<string, Set<string>> {
+  const stored = rows(SCHEME_TABLE).find((row) => row.ID === schemeId);
+  const scheme = JSON.parse(text(stored?.F_Scheme)) as {
+    data: { componts: { table?: string; field?: string; fieldsData?: { field: string }[] }[] }[];
+  };
+  const fields = new Map<string, Set<string>>();
+  for (const c of scheme.data.flatMap((tab) => tab.componts)) {
+    if (!c.table) continue;
+    const set = fields.get(c.table) ?? new Set<string>();
+    if (c.field) set.add(c.field.toLowerCase());
+    for (const column of c.fieldsData ?? []) set.add(column.field.toLowerCase());
+    fields.set(c.table, set);
+  }
+  return fields;
+}
+
+const newerForms = (process: Row) => {
+  const scheme = rows(WF_SCHEME).find((row) => row.F_Code === process.F_SchemeCode);
+  const nodes = JSON.parse(text(scheme?.F_Content)).nodes as { wfForms: { formId: string }[] }[];
+  return nodes[0].wfForms.map((form) => form.formId);
+};
+const olderForms = () => PUR01_STEPS[0].node.wfForms.map((form) => form.formId);
+const flows = [
+  ...rows(WF_PROCESS).map((process) => [process.F_Id, newerForms(process)] as const),
+  ...rows(WFO_PROCESS).map((process) => [process.F_Id, olderForms()] as const),
+];
+
+describe('the seeded flows', () => {
+  it.each(flows)('%s: every form of its scheme opens with stored values of its fields', (id, forms) => {
+    expect(forms.length).toBeGreaterThan(0);
+    for (const formId of forms) {
+      const record = rows(recordTable(formId)).find((row) => row.ID === id) as StoredRecord | undefined;
+      expect(record, `${formId} of ${id}`).toBeDefined();
+      const fields = storedFields(formId);
+      for (const [table, tableRows] of Object.entries(record?.tables ?? {})) {
+        expect(tableRows.length).toBeGreaterThan(0);
+        for (const row of tableRows)
+          for (const key of Object.keys(row)) expect(fields.get(table)).toContain(key);
+      }
+      const main = Object.values(record?.tables ?? {})[0]?.[0] ?? {};
+      expect(
+        Object.values(main).filter((value) => text(value) !== '' && value !== id).length,
+      ).toBeGreaterThan(1);
+    }
   });
 });
 

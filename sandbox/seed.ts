@@ -6,7 +6,7 @@ import type {
   ModuleRecord,
   UserRecord,
 } from '../src/access/records/reference';
-import { customFormTables, FORM_DICTIONARIES, FORM_MODULES } from './seed-customforms';
+import { customFormTables, FORM_DICTIONARIES, FORM_MODULES, recordTable } from './seed-customforms';
 import { seedMessages } from './seed-im';
 import { siloTables } from './seed-silo';
 import { siloMapTables } from './seed-silomap';
@@ -18,8 +18,8 @@ import { productSeed } from './seed-product';
 import { mixesSeed } from './seed-mixes';
 import { withSales } from './seed-sales';
 import { datasourceRows, truckloadSeed } from './seed-truckloads';
-import { workflowTables } from './seed-workflow';
-import { olderWorkflowTables } from './seed-workflow-older';
+import { workflowFormRecords, workflowTables } from './seed-workflow';
+import { olderWorkflowFormRecords, olderWorkflowTables } from './seed-workflow-older';
 
 /**
  * A seeded row of a family the client reads: its members have the types the client's guards
@@ -203,7 +203,7 @@ export function seedTables(): Tables {
       { code: '10000', name: '客户订单编号', prefix: 'DD', seq: 0 },
       { code: '10001', name: '设备报修单号', prefix: 'BX', seq: 0 },
     ],
-    ...customFormTables(),
+    ...withFlowForms(customFormTables()),
     ...siloMapTables(),
     ...workflowTables(),
     ...olderWorkflowTables(),
@@ -212,6 +212,14 @@ export function seedTables(): Tables {
     crm_order: ORDERS.map((row) => ({ ...row })),
     crm_orderproduct: ORDER_LINES.map((row) => ({ ...row })),
   };
+}
+
+/** The custom forms' record tables with the stored forms of the seeded flow processes added. */
+function withFlowForms(tables: Record<string, Row[]>): Record<string, Row[]> {
+  for (const records of [workflowFormRecords(), olderWorkflowFormRecords()])
+    for (const [schemeId, rows] of Object.entries(records))
+      tables[recordTable(schemeId)] = [...(tables[recordTable(schemeId)] ?? []), ...rows];
+  return tables;
 }
 
 /** An account of the sign-in: its user, the other company deployments it belongs to, posts and roles. */
