@@ -5,10 +5,10 @@ import { type PagedRows, pagedOf } from '../access/records/paged';
 import {
   type ConstructionSite,
   isConstructionSite,
-  isSiloRecord,
+  readSiloRecord,
   type SiloRecord,
 } from '../access/records/silo';
-import type { Guard } from '../access/records/guard';
+import type { RowCheck } from '../access/records/guard';
 import { textOf } from '../framework/util/text';
 import * as ask from './requests';
 
@@ -16,14 +16,14 @@ import * as ask from './requests';
 export function readPage<T>(
   path: string,
   data: unknown,
-  guard: Guard<T>,
+  guard: RowCheck<T>,
   done: (page: PagedRows<T> | null) => void,
 ): void {
   zarvo.httpget(apiUrl(path), data, (result) => done(hasResult(result) ? pagedOf(result, guard) : null));
 }
 
 export function listSilos(request: ask.SiloListRequest, done: (page: PagedRows<SiloRecord> | null) => void) {
-  readPage('silo/list', request, isSiloRecord, done);
+  readPage('silo/list', request, readSiloRecord, done);
 }
 
 /** One silo by its key: the first row of the reply; null when it failed or had no row. */

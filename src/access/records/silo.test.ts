@@ -8,6 +8,7 @@ import {
   isSiloMapPoint,
   isSiloRecord,
   isStockSilo,
+  readSiloRecord,
 } from './silo';
 
 describe('silo record guards', () => {
@@ -49,5 +50,33 @@ describe('silo record guards', () => {
   ])('a paged reply %j has %i good rows and records %i', (reply, rows, records) => {
     const page = pagedOf(reply, isConstructionSite);
     expect([page.rows.length, page.records]).toEqual([rows, records]);
+  });
+});
+
+describe('a silo row as a plant server sends it', () => {
+  it.each<[string, unknown, Record<string, unknown> | null]>([
+    [
+      'a number key and name',
+      { ID: 17, SiloNo: 7, RealTimeSquare: 10 },
+      { ID: '17', SiloNo: '7', RealTimeSquare: 10 },
+    ],
+    ['a boolean name', { ID: 'S1', SiloName: true }, { ID: 'S1', SiloName: 'true' }],
+    ['a nested name', { ID: 'S1', Location: { a: 1 } }, { ID: 'S1', Location: '' }],
+    [
+      'nested and boolean measures',
+      { ID: 'S1', RealTimeSquare: {}, Latitude: false },
+      { ID: 'S1', RealTimeSquare: null, Latitude: null },
+    ],
+    [
+      'empty members kept',
+      { ID: 'S1', SendTime: null, WarnCapacity: '' },
+      { ID: 'S1', SendTime: null, WarnCapacity: '' },
+    ],
+    ['no key', { SiloNo: 'A' }, null],
+    ['a nested key', { ID: { v: 1 } }, null],
+    ['no object', 'S1', null],
+    ['null', null, null],
+  ])('%s', (_, row, read) => {
+    expect(readSiloRecord(row)).toEqual(read);
   });
 });

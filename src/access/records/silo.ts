@@ -1,4 +1,4 @@
-import { hasTexts, isRecord, isShown } from './guard';
+import { hasTexts, isRecord, isShown, shownRow } from './guard';
 
 /** A number the server sends for a measured value: a JSON number, a numeric text or nothing. */
 export type Measure = number | string | null | undefined;
@@ -53,6 +53,21 @@ const SILO_MEASURES = [
 
 export const isSiloRecord = (value: unknown): value is SiloRecord =>
   hasTexts(value, ['ID'], SILO_TEXTS) && measures(value, SILO_MEASURES);
+
+const shownSilo = shownRow<Record<string, unknown>>('ID');
+
+/**
+ * A silo row as a plant's server may send it: a number key or name as its text, a boolean name as
+ * its text, a nested name as empty. A measure that is no number or text reads as none, so a weight
+ * or position never turns into 0 or NaN. Null only for no object or no key.
+ */
+export function readSiloRecord(value: unknown): SiloRecord | null {
+  const row = shownSilo(value);
+  if (row === null || !isRecord(value)) return null;
+  for (const member of SILO_TEXTS) if (typeof row[member] === 'number') row[member] = String(row[member]);
+  for (const member of SILO_MEASURES) if (!isShown(value[member])) row[member] = null;
+  return row as unknown as SiloRecord;
+}
 
 /** One site of the overview, with the counts of its silos; the keys are lower case. */
 export interface ConstructionSiloSummary {
