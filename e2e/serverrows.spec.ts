@@ -1,6 +1,7 @@
 import { expectActive, pageWithTitle } from './app';
 import { expect, test } from './fixtures';
 import { listRows, openFromFunctions, settledScreen } from './records';
+import { openModule, rowsOf } from './silohelpers';
 
 const LIST = '客户管理';
 
@@ -52,4 +53,21 @@ test('a list of rows with a number key, a boolean and nested members draws every
   await expect(page.locator('body')).not.toContainText(NOTHING_BROKEN);
   for (const input of await nested.locator('input, textarea').all())
     expect(await input.inputValue()).not.toMatch(NOTHING_BROKEN);
+});
+
+test('silo rows with a number key, a boolean name and a nested weight are all listed', async ({
+  page,
+  api,
+}) => {
+  await api.seed('silo', [
+    { ID: 901, SiloNo: 'SJG-901', SiloName: '数字键罐', RealTimeSquare: 12000, SendTime: null },
+    { ID: 'S902', SiloNo: 'SJG-902', SiloName: true, RealTimeSquare: 8000, SendTime: null },
+    { ID: 'S903', SiloNo: 'SJG-903', SiloName: '嵌套罐', RealTimeSquare: { kg: 1 }, SendTime: null },
+  ]);
+  await openModule(page, api, 'slios/sliolist', '砂浆罐列表');
+  const rows = rowsOf(page, '砂浆罐列表');
+  await expect(rows).toHaveCount(3);
+  await expect(rows.filter({ hasText: 'SJG-901' })).toContainText('数字键罐');
+  await expect(rows.filter({ hasText: 'SJG-902' })).toContainText('筒仓名称：true');
+  await expect(page.locator('body')).not.toContainText(NOTHING_BROKEN);
 });

@@ -4,7 +4,7 @@ import { zarvo } from '../access/facade';
 import { type PagedRows, pagedOf } from '../access/records/paged';
 import {
   type ConstructionSite,
-  isConstructionSite,
+  readConstructionSite,
   readSiloRecord,
   type SiloRecord,
 } from '../access/records/silo';
@@ -54,7 +54,7 @@ export const bindSilo = (siloId: string, siteId: string, done: (ok: boolean) => 
 
 /** The newest sites, for a picker; null when the read failed. */
 export function listSites(rows: 100 | 1000, done: (sites: ConstructionSite[] | null) => void): void {
-  readPage('construction/list', ask.siteList(rows), isConstructionSite, (page) => done(page?.rows ?? null));
+  readPage('construction/list', ask.siteList(rows), readConstructionSite, (page) => done(page?.rows ?? null));
 }
 
 /** A picker's entries, after the optional entry "0" that stands for all. */

@@ -8,6 +8,7 @@ import {
   isSiloMapPoint,
   isSiloRecord,
   isStockSilo,
+  readConstructionSite,
   readSiloRecord,
 } from './silo';
 
@@ -79,4 +80,14 @@ describe('a silo row as a plant server sends it', () => {
   ])('%s', (_, row, read) => {
     expect(readSiloRecord(row)).toEqual(read);
   });
+});
+
+it('a site row with a number key and names reads as text', () => {
+  expect(readConstructionSite({ ID: 9, M_ConstructionName: 12, M_LinkMan: null, M_LinkTel: false })).toEqual({
+    ID: '9',
+    M_ConstructionName: '12',
+    M_LinkMan: '',
+    M_LinkTel: 'false',
+  });
+  expect(readConstructionSite({ M_ConstructionName: 'x' })).toBeNull();
 });

@@ -89,8 +89,13 @@ export interface ConstructionSite {
   M_LinkTel?: string | null;
 }
 
+const SITE_TEXTS = ['M_ConstructionName', 'M_LinkMan', 'M_LinkTel'] as const;
+
 export const isConstructionSite = (value: unknown): value is ConstructionSite =>
-  hasTexts(value, ['ID'], ['M_ConstructionName', 'M_LinkMan', 'M_LinkTel']);
+  hasTexts(value, ['ID'], SITE_TEXTS);
+
+/** A site row as a picker reads it: the key and the names as text, whatever kind the server sent. */
+export const readConstructionSite = shownRow<ConstructionSite>('ID', SITE_TEXTS);
 
 /** One day of the usage report. */
 export interface SiloUsageRow {
