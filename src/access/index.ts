@@ -91,6 +91,7 @@ export {
   isConstructionSite,
   isSiloMapPoint,
   isSiloRecord,
+  readStockSilo,
   isSiloUsageReport,
   isSiloUsageRow,
   isStockSilo,

@@ -1,5 +1,5 @@
 import { isRecord, rowsOf } from '../access/records/guard';
-import { isSiloGroupRow, type Measure, type SiloMapPoint } from '../access/records/silo';
+import { readSiloGroupRow, type Measure, type SiloMapPoint } from '../access/records/silo';
 import { parseDate } from '../framework/util/date';
 import { textOf } from '../framework/util/text';
 import { measureOf, thresholdKg } from './rules';
@@ -70,7 +70,7 @@ export const ALL_SILOS: SiloPickerEntry[] = [{ value: '0', text: '所有筒仓' 
 export function siloGroupEntries(data: unknown): SiloPickerEntry[] | null {
   if (!isRecord(data) || !Array.isArray(data.Construc)) return null;
   return data.Construc.map((group: unknown) => {
-    const rows = rowsOf(group, isSiloGroupRow);
+    const rows = rowsOf(group, readSiloGroupRow);
     const first = rows[0];
     return {
       value: first?.M_ConstructionID ?? '0',

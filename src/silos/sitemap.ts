@@ -2,7 +2,7 @@ import { apiUrl } from '../access/address';
 import { hasResult } from '../access/envelope';
 import { zarvo } from '../access/facade';
 import { rowsOf } from '../access/records/guard';
-import { isSiloMapPoint, type SiloMapPoint } from '../access/records/silo';
+import { readSiloMapPoint, type SiloMapPoint } from '../access/records/silo';
 import { zvpicker, zvpickerRemove, zvpickerSetData } from '../framework/fields/select';
 import type { PageScope } from '../framework/page/types';
 import { el } from '../framework/util/dom';
@@ -104,7 +104,7 @@ export function siloMapScreen(options: { refresh: boolean }) {
       zarvo.httpget(apiUrl('silo/listMapList'), undefined, (result) => {
         // A reply after its page closed has nothing to draw on.
         if (!hasResult(result) || !scope || scope.removed || !api.map) return;
-        api.points = rowsOf(result, isSiloMapPoint);
+        api.points = rowsOf(result, readSiloMapPoint);
         // The windows go with the points they were made for; the drawing makes the new ones. One
         // opened while the list was out shows the earlier values.
         api.map.closeInfoWindow();

@@ -9,7 +9,10 @@ import {
   isSiloRecord,
   isStockSilo,
   readConstructionSite,
+  readSiloGroupRow,
+  readSiloMapPoint,
   readSiloRecord,
+  readStockSilo,
 } from './silo';
 
 describe('silo record guards', () => {
@@ -90,4 +93,31 @@ it('a site row with a number key and names reads as text', () => {
     M_LinkTel: 'false',
   });
   expect(readConstructionSite({ M_ConstructionName: 'x' })).toBeNull();
+});
+
+describe('the other silo rows as a plant server sends them', () => {
+  it.each<[string, (value: unknown) => unknown, unknown, unknown]>([
+    [
+      'map point: a boolean name, a nested weight, a number time',
+      readSiloMapPoint,
+      { SimNo: 89, SiloName: true, RealTimeSquare: [], BaiduLatitude: false, SendTime: 20270101 },
+      { SimNo: 89, SiloName: 'true', RealTimeSquare: null, BaiduLatitude: null, SendTime: '20270101' },
+    ],
+    ['map point: no object', readSiloMapPoint, [1], null],
+    [
+      'group row: a number site key, a nested name',
+      readSiloGroupRow,
+      { M_ConstructionID: 5, M_ConstructionName: { a: 1 }, SiloSIM: '89' },
+      { M_ConstructionID: '5', M_ConstructionName: '', SiloSIM: '89' },
+    ],
+    [
+      'stock silo: a number key, a boolean content',
+      readStockSilo,
+      { ID: 3, M_SiloName: '水泥仓', M_Content: true },
+      { ID: '3', M_SiloName: '水泥仓', M_Content: 'true' },
+    ],
+    ['stock silo: no key', readStockSilo, { M_SiloName: 'x' }, null],
+  ])('%s', (_, read, row, expected) => {
+    expect(read(row)).toEqual(expected);
+  });
 });

@@ -1,4 +1,4 @@
-import { hasTexts, isRecord, isShown, shownRow } from './guard';
+import { hasTexts, isRecord, isShown, shownMembers, shownRow } from './guard';
 
 /** A number the server sends for a measured value: a JSON number, a numeric text or nothing. */
 export type Measure = number | string | null | undefined;
@@ -57,17 +57,29 @@ export const isSiloRecord = (value: unknown): value is SiloRecord =>
 const shownSilo = shownRow<Record<string, unknown>>('ID');
 
 /**
- * A silo row as a plant's server may send it: a number key or name as its text, a boolean name as
- * its text, a nested name as empty. A measure that is no number or text reads as none, so a weight
- * or position never turns into 0 or NaN. Null only for no object or no key.
+ * The members of a row as shown (a boolean as its text, a nested value as empty), the `texts` as
+ * text (a number too); an `amounts` member that is no number or text reads as none, so a weight or
+ * position never turns into 0 or NaN. Null when the value is no object.
  */
-export function readSiloRecord(value: unknown): SiloRecord | null {
-  const row = shownSilo(value);
+function shownSiloMembers(
+  value: unknown,
+  row: Record<string, unknown> | null,
+  texts: readonly string[],
+  amounts: readonly string[],
+): Record<string, unknown> | null {
   if (row === null || !isRecord(value)) return null;
-  for (const member of SILO_TEXTS) if (typeof row[member] === 'number') row[member] = String(row[member]);
-  for (const member of SILO_MEASURES) if (!isShown(value[member])) row[member] = null;
-  return row as unknown as SiloRecord;
+  for (const member of texts) if (typeof row[member] === 'number') row[member] = String(row[member]);
+  for (const member of amounts) if (!isShown(value[member])) row[member] = null;
+  return row;
 }
+
+/**
+ * A silo row as a plant's server may send it: a number key or name as its text, a boolean name as
+ * its text, a nested name as empty, an amount of another kind as none. Null only for no object or
+ * no key.
+ */
+export const readSiloRecord = (value: unknown): SiloRecord | null =>
+  shownSiloMembers(value, shownSilo(value), SILO_TEXTS, SILO_MEASURES) as SiloRecord | null;
 
 /** One site of the overview, with the counts of its silos; the keys are lower case. */
 export interface ConstructionSiloSummary {
@@ -149,6 +161,9 @@ export const STOCK_SILO_FIELDS = [
 export const isStockSilo = (value: unknown): value is StockSilo =>
   hasTexts(value, ['ID']) && measures(value, STOCK_SILO_FIELDS);
 
+/** A raw-material silo as shown: a number key as its text, a boolean as its text, a nested value as empty. */
+export const readStockSilo = shownRow<StockSilo>('ID');
+
 /** One silo as the map shows it, from `silo/listMapList`. */
 export interface SiloMapPoint {
   /** The telemetry unit's code, the silo's `SiloSIM`: the marker's id. */
@@ -177,6 +192,12 @@ export const isSiloMapPoint = (value: unknown): value is SiloMapPoint =>
     'WarnCapacity',
   ]);
 
+const MAP_AMOUNTS = ['BaiduLongitude', 'BaiduLatitude', 'RealTimeSquare', 'WarnCapacity'] as const;
+
+/** A map point as shown, its position and weights none when of another kind; null for no object. */
+export const readSiloMapPoint = (value: unknown): SiloMapPoint | null =>
+  shownSiloMembers(value, shownMembers(value), ['SendTime', 'Location'], MAP_AMOUNTS) as SiloMapPoint | null;
+
 /** A silo row of a site group of `silo/SiloList`; the site key ends in `ID` here. */
 export interface SiloGroupRow {
   M_ConstructionID?: string | null;
@@ -187,3 +208,12 @@ export interface SiloGroupRow {
 
 export const isSiloGroupRow = (value: unknown): value is SiloGroupRow =>
   hasTexts(value, [], ['M_ConstructionID', 'M_ConstructionName']) && measures(value, ['SiloSIM', 'SiloNo']);
+
+/** A site group's silo row as shown: a boolean as its text, a nested value as empty; null for no object. */
+export const readSiloGroupRow = (value: unknown): SiloGroupRow | null =>
+  shownSiloMembers(
+    value,
+    shownMembers(value),
+    ['M_ConstructionID', 'M_ConstructionName'],
+    [],
+  ) as SiloGroupRow | null;

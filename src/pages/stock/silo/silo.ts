@@ -1,4 +1,4 @@
-import { dataFormatter, isStockSilo, type StockSilo, zarvo } from '@access';
+import { dataFormatter, readStockSilo, type StockSilo, zarvo } from '@access';
 import {
   definePage,
   el,
@@ -31,7 +31,7 @@ const api = {
     const badge = body.querySelector('.zv-page-tool .zv-badge');
     if (badge) badge.textContent = '0';
     const filter = openingOf(page)?.state.filter;
-    readPage('stock/getstocksilo', stockSilos(param.page, filter), isStockSilo, (page) => {
+    readPage('stock/getstocksilo', stockSilos(param.page, filter), readStockSilo, (page) => {
       if (!page) return callback([], 0);
       if (badge) badge.textContent = String(page.records);
       callback(page.rows, page.records);
