@@ -1,4 +1,4 @@
-import { hideBackdrop } from '../dialog/backdrop';
+import { removePopup } from '../popup/popup';
 import { registerFormField } from '../form/fieldkinds';
 import type { Row, WheelItem } from '../picker/wheel';
 import {
@@ -88,13 +88,7 @@ export function zvpickerSetData(field: HTMLElement | null | undefined, rows: Row
 
 /** Takes a select field's pop-up away once it is built: for a field that a new one replaces. */
 export function zvpickerRemove(field: HTMLElement): void {
-  whenFieldReady(field, 'zvpicker', () => {
-    const id = fpoppickerOptions(field)?.id;
-    const popup = id ? document.getElementById(`pop_${id}`) : null;
-    if (!popup) return;
-    if (popup.classList.contains('active')) hideBackdrop();
-    popup.remove();
-  });
+  whenFieldReady(field, 'zvpicker', () => removePopup(field));
 }
 
 registerFormField({

@@ -54,6 +54,13 @@ export interface PopupBehaviour {
  * before the delayed turn has run keeps the stored value: what the wheels or marks showed at that
  * moment was not the field's value yet.
  */
+const removers = new WeakMap<HTMLElement, () => void>();
+
+/** Takes a field's pop-up away, if it was built: for a field that a new one replaces on its page. */
+export function removePopup(field: HTMLElement): void {
+  removers.get(field)?.();
+}
+
 export function bindPopup(field: HTMLElement, kind: string, id: string, behaviour: PopupBehaviour): void {
   let popup: Popup | null = null;
   let pendingTurn: ReturnType<typeof setTimeout> | null = null;
@@ -83,6 +90,13 @@ export function bindPopup(field: HTMLElement, kind: string, id: string, behaviou
     });
     return built;
   };
+
+  removers.set(field, () => {
+    cancelTurn();
+    if (popup?.node.classList.contains('active')) close();
+    popup?.node.remove();
+    popup = null;
+  });
 
   field.addEventListener('tap', (event) => {
     event.stopPropagation();
