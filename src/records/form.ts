@@ -240,7 +240,7 @@ export function recordForm<R>(config: RecordFormConfig<R>) {
     api,
     init,
     destroy,
-    /** The page spec part of a form page: its scroll body, members and hooks. */
+    /** What a form page hands to `definePage`: its scroll body, members and hooks. */
     page: { isScroll: true, api, init, destroy },
   };
 }
