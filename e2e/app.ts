@@ -143,3 +143,8 @@ export async function recordToasts(page: Page): Promise<void> {
 export function recordedToasts(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as { __toasts?: string[] }).__toasts ?? []);
 }
+
+/** What the app keeps in local storage under `key`, parsed; null when nothing is kept. */
+export function stored<T = unknown>(page: Page, key: string): Promise<T> {
+  return page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
+}

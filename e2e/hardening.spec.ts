@@ -2,12 +2,10 @@ import type { Page, Route } from '@playwright/test';
 import { MODULES } from '../sandbox/seed';
 import { activePath, expectActivePath, expectInit, go, pageWithTitle, toast } from './app';
 import { type Api, expect, type Sandbox, test } from './fixtures';
-import { homeTiles, startHome } from './home';
+import { homeTiles, MODULE_NAME as NAME, moduleNames as names, startHome } from './home';
 import { centreOf, drag } from './touch';
 
 const MISSING_PAGE = '系统提示：找不到页面！';
-const NAME = Object.fromEntries(MODULES.map((m) => [m.F_Id, m.F_Name]));
-const names = (ids: string[]) => ids.map((id) => NAME[id]);
 const FIRST_SEVEN = MODULES.slice(0, 7).map((m) => m.F_Id);
 
 /** The home list the sandbox holds for admin, as the server would answer it. */

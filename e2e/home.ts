@@ -1,9 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
+import { MODULES } from '../sandbox/seed';
 import { expectActivePath, expectInit } from './app';
 import { type Api, expect } from './fixtures';
 import { dragUpIn } from './touch';
 
 /** Helpers for the home tab and the module pages over it. */
+
+/** The seeded modules' names by id. */
+export const MODULE_NAME: Record<string, string> = Object.fromEntries(MODULES.map((m) => [m.F_Id, m.F_Name]));
+/** The names of these modules, in this order. */
+export const moduleNames = (ids: string[]) => ids.map((id) => MODULE_NAME[id]);
 
 /** Starts signed in as admin with this home list on the server (and, given, on the phone). */
 export async function startHome(page: Page, api: Api, ids: string[], storedIds?: string[]): Promise<void> {

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectActive, expectActivePath, open, pageWithTitle } from './app';
 import { type Api, expect, test } from './fixtures';
 import { HOSTILE_TEXTS, nothingRan } from './hostile';
-import { afterTurn, dataOf, openPopup } from './silohelpers';
+import { choose, dataOf, openPopup } from './silohelpers';
 import { SILOS } from '../sandbox/seed-silo';
 
 const TAB = '地图';
@@ -84,18 +84,7 @@ async function openTab(page: Page, api: Api): Promise<void> {
 }
 
 /** Turns the picker's two wheels to a site and a silo and confirms. */
-async function pick(page: Page, picker: Locator, site: string, sim: string): Promise<void> {
-  const pop = await openPopup(page, picker);
-  await afterTurn(page);
-  await pop
-    .locator('[data-level="0"]')
-    .evaluate((wheel, v) => window.fui.fpickerSet(wheel as HTMLElement, v), site);
-  await pop
-    .locator('[data-level="1"]')
-    .evaluate((wheel, v) => window.fui.fpickerSet(wheel as HTMLElement, v), sim);
-  await pop.locator('.f-poppicker-ok').tap();
-  await expect(page.locator('.f-poppicker.active')).toHaveCount(0);
-}
+const pick = (page: Page, picker: Locator, site: string, sim: string) => choose(page, picker, site, sim);
 
 /** The texts of the picker's sites, and of the silos under the first one. */
 async function pickerTexts(page: Page, picker: Locator): Promise<{ sites: string[]; first: string[] }> {

@@ -2,11 +2,9 @@ import type { Page } from '@playwright/test';
 import { MODULES } from '../sandbox/seed';
 import { activePath, expectActivePath, expectInit, recordedToasts, recordToasts, toast } from './app';
 import { expect, test } from './fixtures';
-import { closeModuleList, homeTiles, startHome } from './home';
+import { closeModuleList, homeTiles, MODULE_NAME as NAME, moduleNames as names, startHome } from './home';
 
 const IDS = MODULES.map((m) => m.F_Id);
-const NAME = Object.fromEntries(MODULES.map((m) => [m.F_Id, m.F_Name]));
-const names = (ids: string[]) => ids.map((id) => NAME[id]);
 
 /** The page element of a path on the stack. */
 const pageOf = (page: Page, path: string) =>

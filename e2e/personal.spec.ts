@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNT, SEED_ACCOUNTS } from '../sandbox/seed';
-import { expectActivePath, signInWith, toast } from './app';
+import { expectActivePath, signInWith, stored, toast } from './app';
 import { expect, test } from './fixtures';
 import { HOSTILE_TEXTS, nothingRan } from './hostile';
 
@@ -8,9 +8,6 @@ async function openMy(page: Page): Promise<void> {
   await page.locator('.zv-tab-button[data-value="my"]').tap();
   await expectActivePath(page, 'my');
 }
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
 
 test.describe('the tab 我的', () => {
   test('shows the user, opens the information pages, and signs out to the sign-in page', async ({
@@ -45,7 +42,7 @@ test.describe('the tab 我的', () => {
     await dialog.locator('.f-dialog-btn', { hasText: '退出' }).tap();
     await expectActivePath(page, 'login');
     expect(await stored(page, 'logininfo')).toBeNull();
-    const userinfo = await stored(page, 'userinfo');
+    const userinfo = await stored<{ baseinfo: Record<string, unknown> }>(page, 'userinfo');
     expect(userinfo.baseinfo.userId).toBe('U001');
     expect(userinfo.baseinfo).not.toHaveProperty('token');
     expect(await page.evaluate(() => window.zvmui.isOutLogin)).toBe(true);

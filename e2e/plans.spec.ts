@@ -10,6 +10,7 @@ import {
   openFromFunctions,
   pickFirst,
   requestsTo,
+  savedRecord,
   settledScreen,
   swipeOpen,
   toastOf,
@@ -41,13 +42,7 @@ const PICKER_PATHS = [
   'identity/list',
 ];
 
-async function saved(api: Api) {
-  const data = dataOf(await api.waitForRequest('customerplan/save')) as {
-    keyValue?: string;
-    strEntity: string;
-  };
-  return { ...data, entity: JSON.parse(data.strEntity) as Record<string, string> };
-}
+const saved = (api: Api) => savedRecord(api, 'customerplan/save');
 
 async function openPlan(page: Page, list: string, number: string): Promise<void> {
   await listRows(page, list).filter({ hasText: number }).locator('.zv-ellipsis').first().tap();

@@ -53,6 +53,12 @@ export async function requestsTo(api: Api, path: string): Promise<unknown[]> {
   return (await api.log()).filter((e) => e.path.toLowerCase() === path.toLowerCase()).map(dataOf);
 }
 
+/** The next record save request to `path`: its key, if any, and `strEntity` read as the record. */
+export async function savedRecord(api: Api, path: string) {
+  const data = dataOf(await api.waitForRequest(path)) as { keyValue?: string; strEntity: string };
+  return { ...data, entity: JSON.parse(data.strEntity) as Record<string, string> };
+}
+
 export function dataOf(entry: LogEntry): unknown {
   const raw = entry.params.data;
   if (raw === undefined) return undefined;

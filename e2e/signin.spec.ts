@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNT, SEED_ACCOUNTS } from '../sandbox/seed';
-import { expectInit, toast } from './app';
+import { expectInit, stored, toast } from './app';
 import { installBrowserCredentialManager, installPhoneCredentialStore } from './credentials';
 import { type Api, expect, type Fault, installDeviceBridge, test } from './fixtures';
 
@@ -25,10 +25,6 @@ async function expectWarning(page: Page, message: string): Promise<void> {
   await expect(dialog.locator('.f-dialog-text')).toHaveText(message);
   await expect(dialog.locator('.f-dialog-title')).toHaveText('系统提示');
   await expect(dialog.locator('.f-dialog-btn')).toHaveText(['关闭']);
-}
-
-function stored(page: Page, key: string): Promise<unknown> {
-  return page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
 }
 
 const paths = async (api: Api) => (await api.log()).map((e) => e.path.toLowerCase());

@@ -65,15 +65,17 @@ export async function afterTurn(page: Page): Promise<void> {
 }
 
 /**
- * Chooses an entry of a select field as a finger would: opens its pop-up, turns the wheel to the
- * entry's value (the drag itself is tested with the picker) and confirms.
+ * Chooses an entry of a select field as a finger would: opens its pop-up, turns each wheel in turn
+ * to its value (the drag itself is tested with the picker) and confirms.
  */
-export async function choose(page: Page, field: Locator, value: string) {
+export async function choose(page: Page, field: Locator, ...values: string[]) {
   const popup = await openPopup(page, field);
   await afterTurn(page);
-  await popup
-    .locator('[data-level="0"]')
-    .evaluate((wheel, v) => window.fui.fpickerSet(wheel as HTMLElement, v), value);
+  for (const [level, value] of values.entries()) {
+    await popup
+      .locator(`[data-level="${level}"]`)
+      .evaluate((wheel, v) => window.fui.fpickerSet(wheel as HTMLElement, v), value);
+  }
   await popup.locator('.f-poppicker-ok').tap();
   await expect(page.locator('.f-poppicker.active')).toHaveCount(0);
 }

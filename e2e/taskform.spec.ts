@@ -9,6 +9,7 @@ import {
   openModule,
   pickFirst,
   requestsTo,
+  savedRecord,
   settledScreen,
   startSignedIn,
   toastOf,
@@ -70,10 +71,7 @@ async function typeInto(page: Page, title: string, id: string, text: string): Pr
   await input.fill(text);
 }
 
-const saved = async (api: Api) => {
-  const data = dataOf(await api.waitForRequest(SAVE)) as { keyValue?: string; strEntity: string };
-  return { ...data, entity: JSON.parse(data.strEntity) as Record<string, string> };
-};
+const saved = (api: Api) => savedRecord(api, SAVE);
 
 test.describe('production task form', () => {
   test('read, edit, cancel and save an existing task: modes, title, typed values and the list reload', async ({

@@ -107,6 +107,13 @@ describe('the record form model', () => {
       ['blur', 'show read (no 编辑)', 'restoreTitle'],
     ],
     [
+      'a passed judgement shows 编辑 again on the next showing',
+      record(true, true),
+      ['editable', 'edit', 'cancel', 'confirm'],
+      'read',
+      ['blur', 'show read', 'restoreTitle'],
+    ],
+    [
       'confirmed 取消 of a ready form closes, key or not',
       ready(true),
       ['cancel', 'confirm'],
