@@ -24,10 +24,12 @@ export const loadPageScript: PageScriptLoader = async (path) => {
     : (await allPages.load()).pageModules;
   const load = Object.hasOwn(pages, key) ? pages[key] : undefined;
   if (!load) return null;
-  const script = load();
-  // After the first screen the facade's own chunks come with the page, asked right behind its
-  // script so that the script is not kept waiting behind them.
-  void laterPagesReady();
-  const mod = await script;
-  return mod.default ?? null;
+  // After the first screen the facade's own chunks come with the page, asked once its script is
+  // in: asked beside it, they can hold it past the slide's end, and its init then waits a poll more.
+  try {
+    const mod = await load();
+    return mod.default ?? null;
+  } finally {
+    void laterPagesReady();
+  }
 };

@@ -84,7 +84,7 @@ function firstShowing(record: PageRecord): void {
           if (!obj) return finish();
           if (obj.isScroll === true) makeScrollArea(body);
           // A page after the first screen starts with the facade's chunks in place: they load
-          // beside the page's files and have the init delay too.
+          // behind the page's script and have the init delay too.
           setTimeout(
             () =>
               void laterPagesReady().then(() => {
