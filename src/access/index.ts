@@ -68,6 +68,7 @@ export {
   type RowReader,
   rowsOf,
   shownMembers,
+  shownRow,
 } from './records/guard';
 export {
   type ContractRow,

@@ -298,12 +298,12 @@ describe('clear', () => {
 describe('replies of the wrong shape', () => {
   it.each<[string, 'get' | 'getAll', string, Partial<CacheRequest<unknown>>, unknown, unknown]>([
     [
-      'module rows without a text id are left out',
+      'module rows without an id are left out, a number id is its text',
       'get',
       'module',
       {},
-      { ver: 'm1', data: [{ F_Id: 'M1', F_Name: '生产任务' }, { F_Id: 7 }, null, 'M2'] },
-      [{ F_Id: 'M1', F_Name: '生产任务' }],
+      { ver: 'm1', data: [{ F_Id: 'M1', F_Name: '生产任务' }, { F_Id: 7 }, { F_Name: 'x' }, null, 'M2'] },
+      [{ F_Id: 'M1', F_Name: '生产任务' }, { F_Id: '7' }],
     ],
     [
       'a module list that is no array has no rows',

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type Guard, keyedOf, type RowReader, rowsOf } from './guard';
 import { pagedOf, wholeCount } from './paged';
+import { isChatMessage, isConversation } from './im';
 import { isFormulaRecord } from './mixes';
 import { isReferenceRow, isTaskRecord } from './production';
 import {
@@ -49,17 +50,6 @@ describe('record guards', () => {
     ['data item: good row', isDataItem, { text: '吨', value: '1' }, true],
     ['data item: value of the wrong type', isDataItem, { text: '吨', value: 1 }, false],
     ['data item: null', isDataItem, null, false],
-    ['module: good row', isModuleRecord, MODULE, true],
-    ['module: missing F_Id', isModuleRecord, { ...MODULE, F_Id: undefined }, false],
-    ['module: F_Id of the wrong type', isModuleRecord, { ...MODULE, F_Id: 101 }, false],
-    ['module: F_Url of the wrong type', isModuleRecord, { ...MODULE, F_Url: ['product'] }, false],
-    [
-      'module: F_Type and F_IsSystem are any value',
-      isModuleRecord,
-      { F_Id: 'M1', F_Type: 2, F_IsSystem: '1' },
-      true,
-    ],
-    ['module: null', isModuleRecord, null, false],
     ['source row: any object', isSourceRow, { F_Id: 'PL01', F_Capacity: 120 }, true],
     ['source row: null', isSourceRow, null, false],
     [
@@ -167,6 +157,31 @@ describe('rows as a server sends them', () => {
       },
     ],
     [
+      'conversation: a number key, a boolean last message',
+      isConversation,
+      { F_Id: 17, F_OtherUserId: 'U2', F_Content: true },
+      { F_Id: '17', F_OtherUserId: 'U2', F_Content: 'true', F_Time: '' },
+    ],
+    [
+      'chat message: a number sender, a nested content',
+      isChatMessage,
+      { F_MsgId: 'M1', F_SendUserId: 3, F_Content: { a: 1 }, F_CreateDate: '2027-01-01 10:00:00' },
+      { F_MsgId: 'M1', F_SendUserId: '3', F_Content: '', F_CreateDate: '2027-01-01 10:00:00' },
+    ],
+    ['module: a row of texts stays', isModuleRecord, MODULE, null],
+    [
+      'module: a number key, a nested path, a boolean name',
+      isModuleRecord,
+      { ...MODULE, F_Id: 101, F_Url: ['product'], F_Name: true, F_Scheme: null },
+      { ...MODULE, F_Id: '101', F_Url: '', F_Name: 'true', F_Scheme: null },
+    ],
+    [
+      'module: F_Type and F_IsSystem keep their kind',
+      isModuleRecord,
+      { F_Id: 'M1', F_Type: 2, F_IsSystem: '1' },
+      null,
+    ],
+    [
       'scheme row: keyed by its code',
       isFlowSchemeRow,
       { F_Code: 3, F_Name: null },
@@ -188,6 +203,10 @@ describe('rows as a server sends them', () => {
     ['a number', isShippingDocument, 17],
     ['a mix line that is no object', isMixItem, null],
     ['a scheme row without its code', isFlowSchemeRow, { F_Name: '请假' }],
+    ['a module without its id', isModuleRecord, { ...MODULE, F_Id: undefined }],
+    ['a module that is null', isModuleRecord, null],
+    ['a conversation without its id', isConversation, { F_OtherUserId: 'U2', F_Content: 'x' }],
+    ['a chat message with a nested id', isChatMessage, { F_MsgId: { id: 1 }, F_SendUserId: 'U2' }],
   ])('left out: %s', (_name, read, value) => {
     expect(read(value)).toBeNull();
   });
@@ -252,8 +271,15 @@ describe('counts and paged replies', () => {
 
 describe('decoding a reply once where it enters', () => {
   it('keeps the rows of a list that pass, in order', () => {
-    const good = { F_Id: 'M2' };
-    expect(rowsOf([MODULE, { F_Id: 5 }, null, 'M3', good], isModuleRecord)).toEqual([MODULE, good]);
+    const good = { CompanyName: '南区', CompanyUrl: 'https://s.example/' };
+    const list = [
+      { CompanyName: '北区', CompanyUrl: 'https://n.example/' },
+      { CompanyName: 5 },
+      null,
+      'M3',
+      good,
+    ];
+    expect(rowsOf(list, isCompanyListRow)).toEqual([list[0], good]);
   });
 
   it.each([null, undefined, {}, { rows: [MODULE] }, 'M101', 0])(
