@@ -68,7 +68,6 @@ export {
   type RowReader,
   rowsOf,
   shownMembers,
-  shownRow,
 } from './records/guard';
 export {
   type ContractRow,

@@ -1,4 +1,4 @@
-import { apiUrl, pagedOf, type RowReader, shownMembers, shownRow, zarvo } from '@access';
+import { apiUrl, pagedOf, shownMembers, zarvo } from '@access';
 import {
   definePage,
   el,
@@ -87,15 +87,11 @@ const api = {
     const key = column === '' ? undefined : row[column];
     return typeof key === 'string' || typeof key === 'number' ? String(key) : '';
   },
-  /** How a row of the list is read: by its key column when the scheme binds one to the key. */
-  rowReader(): RowReader<ListRow> {
-    const column = api.mainCompontId.toLowerCase();
-    return column === '' ? shownMembers : shownRow<ListRow>(column);
-  },
   loadData(param: PageParam, callback: PageCallback<ListRow>): void {
     const request = pagelistRequest(param.page, api.mainCompontId, api.formSchemeId);
     zarvo.httpget(apiUrl('custmer/pagelist'), request, (reply) => {
-      const { rows, records } = pagedOf(reply, api.rowReader());
+      // Every member as a card shows it; a row without a key is still drawn (a tap on it opens nothing).
+      const { rows, records } = pagedOf(reply, shownMembers);
       callback(rows, records);
     });
   },
