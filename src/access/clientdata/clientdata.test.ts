@@ -314,20 +314,20 @@ describe('replies of the wrong shape', () => {
       [],
     ],
     [
-      'a company whose name is no text is left out',
+      'a company whose name is nested shows it empty; one that is no object is left out',
       'getAll',
       'company',
       {},
       { ver: 'c1', data: { C001: { name: '曜桦砂浆站' }, C002: { name: ['x'] }, C003: 'x' } },
-      { C001: { name: '曜桦砂浆站' } },
+      { C001: { name: '曜桦砂浆站' }, C002: { name: '' } },
     ],
     [
-      'a dictionary item whose value is a number is left out',
+      'a dictionary item whose value is a number has it as text',
       'getAll',
       'dataItem',
       { code: 'Unit' },
       { ver: 'd1', data: { Unit: { I01: { text: '吨', value: '1' }, I02: { text: '立方米', value: 2 } } } },
-      { I01: { text: '吨', value: '1' } },
+      { I01: { text: '吨', value: '1' }, I02: { text: '立方米', value: '2' } },
     ],
     [
       'a data source that is no array has no rows',
@@ -347,6 +347,6 @@ describe('replies of the wrong shape', () => {
     store('userData', { ver: 'u1', data: { U001: { name: '系统管理员' }, U002: { name: 2 } } });
     ask('get', 'user');
     api.to('user/map')[0].answer(null);
-    expect(ask('getAll', 'user')).toEqual([{ U001: { name: '系统管理员' } }]);
+    expect(ask('getAll', 'user')).toEqual([{ U001: { name: '系统管理员' }, U002: { name: '2' } }]);
   });
 });

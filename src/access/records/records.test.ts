@@ -36,20 +36,6 @@ const SIGN_IN = {
 
 describe('record guards', () => {
   it.each<[string, Guard<unknown>, unknown, boolean]>([
-    ['company: good row', isCompanyRecord, { name: '曜桦砂浆站', parentId: '0' }, true],
-    ['company: nothing but unknown members', isCompanyRecord, { fullName: 'x' }, true],
-    ['company: a null member the server left empty', isCompanyRecord, { name: null }, true],
-    ['company: name of the wrong type', isCompanyRecord, { name: 7 }, false],
-    ['company: null', isCompanyRecord, null, false],
-    ['company: an array', isCompanyRecord, [{ name: 'x' }], false],
-    ['department: good row', isDepartmentRecord, { name: '生产部', parentId: '0', companyId: 'C001' }, true],
-    ['department: companyId of the wrong type', isDepartmentRecord, { name: '生产部', companyId: 1 }, false],
-    ['user: good row', isUserRecord, { name: '张伟', departmentId: '', companyId: 'C001', img: '1' }, true],
-    ['user: img of the wrong type', isUserRecord, { name: '张伟', img: 1 }, false],
-    ['user: a text', isUserRecord, '张伟', false],
-    ['data item: good row', isDataItem, { text: '吨', value: '1' }, true],
-    ['data item: value of the wrong type', isDataItem, { text: '吨', value: 1 }, false],
-    ['data item: null', isDataItem, null, false],
     ['source row: any object', isSourceRow, { F_Id: 'PL01', F_Capacity: 120 }, true],
     ['source row: null', isSourceRow, null, false],
     [
@@ -168,6 +154,31 @@ describe('rows as a server sends them', () => {
       { F_MsgId: 'M1', F_SendUserId: 3, F_Content: { a: 1 }, F_CreateDate: '2027-01-01 10:00:00' },
       { F_MsgId: 'M1', F_SendUserId: '3', F_Content: '', F_CreateDate: '2027-01-01 10:00:00' },
     ],
+    [
+      'company: its members as text, unknown ones as they came',
+      isCompanyRecord,
+      { name: '曜桦砂浆站', parentId: '0', fullName: 'x' },
+      null,
+    ],
+    ['company: a number name, no parent', isCompanyRecord, { name: 7 }, { name: '7' }],
+    [
+      'department: a number company, a nested name',
+      isDepartmentRecord,
+      { name: { zh: '生产部' }, parentId: '0', companyId: 1 },
+      { name: '', parentId: '0', companyId: '1' },
+    ],
+    [
+      'user: a number picture marker, a null department',
+      isUserRecord,
+      { name: '张伟', departmentId: null, companyId: 'C001', img: 1 },
+      { name: '张伟', departmentId: '', companyId: 'C001', img: '1' },
+    ],
+    [
+      'data item: a number value, a boolean text',
+      isDataItem,
+      { text: true, value: 1 },
+      { text: 'true', value: '1' },
+    ],
     ['module: a row of texts stays', isModuleRecord, MODULE, null],
     [
       'module: a number key, a nested path, a boolean name',
@@ -203,6 +214,10 @@ describe('rows as a server sends them', () => {
     ['a number', isShippingDocument, 17],
     ['a mix line that is no object', isMixItem, null],
     ['a scheme row without its code', isFlowSchemeRow, { F_Name: '请假' }],
+    ['a company that is null', isCompanyRecord, null],
+    ['a department that is an array', isDepartmentRecord, [{ name: 'x' }]],
+    ['a user that is a text', isUserRecord, '张伟'],
+    ['a data item that is a number', isDataItem, 1],
     ['a module without its id', isModuleRecord, { ...MODULE, F_Id: undefined }],
     ['a module that is null', isModuleRecord, null],
     ['a conversation without its id', isConversation, { F_OtherUserId: 'U2', F_Content: 'x' }],
@@ -289,9 +304,10 @@ describe('decoding a reply once where it enters', () => {
     },
   );
 
-  it('keeps the members of a keyed collection that pass, and no collection from a non-object', () => {
+  it('keeps the members of a keyed collection as read, and no collection from a non-object', () => {
     expect(keyedOf({ C001: { name: '总部' }, C002: { name: 2 }, C003: null }, isCompanyRecord)).toEqual({
       C001: { name: '总部' },
+      C002: { name: '2' },
     });
     expect([null, [], 'C001'].map((value) => keyedOf(value, isCompanyRecord))).toEqual([{}, {}, {}]);
   });
@@ -302,10 +318,14 @@ describe('decoding a reply once where it enters', () => {
     expect(Object.hasOwn(keyed, '__proto__')).toBe(true);
   });
 
-  it('dictionaries keep their good items; a code that holds no object drops', () => {
+  it('dictionaries keep their items as read; an item or a code that holds no object drops', () => {
     expect(
-      dictionariesOf({ Unit: { I01: { text: '吨', value: '1' }, I02: { text: 2 } }, Bad: 'x', None: null }),
-    ).toEqual({ Unit: { I01: { text: '吨', value: '1' } } });
+      dictionariesOf({
+        Unit: { I01: { text: '吨', value: '1' }, I02: { text: 2 }, I03: 'x' },
+        Bad: 'x',
+        None: null,
+      }),
+    ).toEqual({ Unit: { I01: { text: '吨', value: '1' }, I02: { text: '2' } } });
     expect(dictionariesOf([{ text: '吨' }])).toEqual({});
   });
 });

@@ -1,12 +1,12 @@
 import {
   type Guard,
-  hasTexts,
   isRecord,
   type Keyed,
   keyedOf,
   type RowReader,
   rowsOf,
   shownRow,
+  shownTexts,
 } from './guard';
 import type { Shown } from './production';
 
@@ -65,17 +65,23 @@ export interface ModuleRecord {
   F_Scheme?: Shown;
 }
 
-export const isCompanyRecord: Guard<CompanyRecord> = (value): value is CompanyRecord =>
-  hasTexts(value, [], ['name', 'parentId']);
+/** The organisation and dictionary caches: each member the client reads is text. */
+export const isCompanyRecord: RowReader<CompanyRecord> = shownTexts<CompanyRecord>(['name', 'parentId']);
 
-export const isDepartmentRecord: Guard<DepartmentRecord> = (value): value is DepartmentRecord =>
-  hasTexts(value, [], ['name', 'parentId', 'companyId']);
+export const isDepartmentRecord: RowReader<DepartmentRecord> = shownTexts<DepartmentRecord>([
+  'name',
+  'parentId',
+  'companyId',
+]);
 
-export const isUserRecord: Guard<UserRecord> = (value): value is UserRecord =>
-  hasTexts(value, [], ['name', 'departmentId', 'companyId', 'img']);
+export const isUserRecord: RowReader<UserRecord> = shownTexts<UserRecord>([
+  'name',
+  'departmentId',
+  'companyId',
+  'img',
+]);
 
-export const isDataItem: Guard<DataItem> = (value): value is DataItem =>
-  hasTexts(value, [], ['text', 'value']);
+export const isDataItem: RowReader<DataItem> = shownTexts<DataItem>(['text', 'value']);
 
 /** The id keys the home list and every module lookup (a number id as its text); the rest is shown through `textOf`. */
 export const isModuleRecord: RowReader<ModuleRecord> = shownRow<ModuleRecord>('F_Id');
