@@ -16,7 +16,7 @@ import {
 import { isInvoiceRecord, isOrderRecord, isPlanRecord } from './sales';
 import { isCompanyListRow, isSignInReply } from './signin';
 import { isDispatchRecord, isMixItem, isShippingDocument } from './truckloads';
-import { isFlowListRow, isFlowSchemeRow } from './workflow';
+import { auditorsOf, flowProcessOf, isFlowListRow, isFlowSchemeRow } from './workflow';
 
 const MODULE = {
   F_Id: 'M101',
@@ -232,6 +232,16 @@ describe('rows as a server sends them', () => {
       isDispatchRecord,
     );
     expect(rows).toEqual([{ ID: '1' }, { ID: 'b', M_IsBack: 'true' }]);
+  });
+
+  it('next auditors and a process log as a server sends them', () => {
+    expect(auditorsOf({ N1: [{ Id: 5, Name: true }, { Name: 'no id' }, null] })).toEqual([
+      ['N1', [{ Id: '5', Name: 'true' }]],
+    ]);
+    const log = flowProcessOf({
+      info: { TaskLogList: [{ F_NodeName: 3, F_Des: { a: 1 } }, null] },
+    })?.TaskLogList;
+    expect(log).toEqual([{ F_NodeName: '3', F_Des: '' }]);
   });
 
   it('a reader copies: the reply itself is left as it came', () => {
