@@ -33,7 +33,7 @@ async function openEditor(page: Page): Promise<void> {
 }
 
 test.describe('function tab', () => {
-  test('groups by type: whole numbers ascending, then the rest as they first occur, titled by the dictionary', async ({
+  test('groups by type: whole numbers ascending, then the rest as they first occur, titled by the dictionary, a number value as its text', async ({
     page,
     api,
   }) => {
@@ -49,7 +49,7 @@ test.describe('function tab', () => {
     ]);
     await api.seed('dataitem', [
       { ID: 'f1', code: 'function', value: '1', text: '一组' },
-      { ID: 'f2', code: 'function', value: 2, text: '数字值不算' },
+      { ID: 'f2', code: 'function', value: 2, text: '二组' },
       { ID: 'f3', code: 'function', value: '10', text: '十组' },
       { ID: 'f4', code: 'function', value: 'B', text: '<i>B组</i>' },
     ]);
@@ -60,7 +60,13 @@ test.describe('function tab', () => {
     await expect(tab.locator('.f-page-title')).toHaveCount(0);
     await expect(tab.locator('.f-page-header .zv-app-searchbox')).toHaveText('搜索应用');
     const panels = tab.locator('.zv-app-panel');
-    await expect(panels.locator('.zv-app-panel-title')).toHaveText(['一组', '', '十组', '<i>B组</i>', '']);
+    await expect(panels.locator('.zv-app-panel-title')).toHaveText([
+      '一组',
+      '二组',
+      '十组',
+      '<i>B组</i>',
+      '',
+    ]);
     const tiles = async (n: number) => panels.nth(n).locator('.zv-app-name').allTextContents();
     expect(await Promise.all([0, 1, 2, 3, 4].map(tiles))).toEqual([
       ['一甲', '<b>一乙</b>'],

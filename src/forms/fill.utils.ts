@@ -1,12 +1,18 @@
-import { isRecord } from '../access/records/guard';
+import { isRecord, shownMembers } from '../access/records/guard';
 import type { FormComponent } from './types';
 
-/** The stored tables of one scheme: table name to its rows (rows that are no objects left out). */
+/**
+ * The stored tables of one scheme: table name to its rows (rows that are no objects left out), each
+ * member as a row shows it: a boolean as its text, a nested object or list empty.
+ */
 export function storedTables(member: unknown): Map<string, Record<string, unknown>[]> {
   const tables = new Map<string, Record<string, unknown>[]>();
   if (!isRecord(member)) return tables;
   for (const [name, rows] of Object.entries(member))
-    tables.set(name, Array.isArray(rows) ? rows.filter(isRecord) : []);
+    tables.set(
+      name,
+      (Array.isArray(rows) ? rows : []).map(shownMembers).filter((row) => row !== null),
+    );
   return tables;
 }
 

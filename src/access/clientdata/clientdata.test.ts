@@ -298,12 +298,12 @@ describe('clear', () => {
 describe('replies of the wrong shape', () => {
   it.each<[string, 'get' | 'getAll', string, Partial<CacheRequest<unknown>>, unknown, unknown]>([
     [
-      'module rows without a text id are left out',
+      'module rows without an id are left out, a number id is its text',
       'get',
       'module',
       {},
-      { ver: 'm1', data: [{ F_Id: 'M1', F_Name: '生产任务' }, { F_Id: 7 }, null, 'M2'] },
-      [{ F_Id: 'M1', F_Name: '生产任务' }],
+      { ver: 'm1', data: [{ F_Id: 'M1', F_Name: '生产任务' }, { F_Id: 7 }, { F_Name: 'x' }, null, 'M2'] },
+      [{ F_Id: 'M1', F_Name: '生产任务' }, { F_Id: '7' }],
     ],
     [
       'a module list that is no array has no rows',
@@ -314,20 +314,20 @@ describe('replies of the wrong shape', () => {
       [],
     ],
     [
-      'a company whose name is no text is left out',
+      'a company whose name is nested shows it empty; one that is no object is left out',
       'getAll',
       'company',
       {},
       { ver: 'c1', data: { C001: { name: '曜桦砂浆站' }, C002: { name: ['x'] }, C003: 'x' } },
-      { C001: { name: '曜桦砂浆站' } },
+      { C001: { name: '曜桦砂浆站' }, C002: { name: '' } },
     ],
     [
-      'a dictionary item whose value is a number is left out',
+      'a dictionary item whose value is a number has it as text',
       'getAll',
       'dataItem',
       { code: 'Unit' },
       { ver: 'd1', data: { Unit: { I01: { text: '吨', value: '1' }, I02: { text: '立方米', value: 2 } } } },
-      { I01: { text: '吨', value: '1' } },
+      { I01: { text: '吨', value: '1' }, I02: { text: '立方米', value: '2' } },
     ],
     [
       'a data source that is no array has no rows',
@@ -347,6 +347,6 @@ describe('replies of the wrong shape', () => {
     store('userData', { ver: 'u1', data: { U001: { name: '系统管理员' }, U002: { name: 2 } } });
     ask('get', 'user');
     api.to('user/map')[0].answer(null);
-    expect(ask('getAll', 'user')).toEqual([{ U001: { name: '系统管理员' } }]);
+    expect(ask('getAll', 'user')).toEqual([{ U001: { name: '系统管理员' }, U002: { name: '2' } }]);
   });
 });

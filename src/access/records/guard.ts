@@ -58,6 +58,20 @@ export function shownMembers(value: unknown): Record<string, string | number | n
 }
 
 /**
+ * The reader of a server row kept under its id elsewhere (a keyed collection): every member shown
+ * as `shownValue` says, the `texts` members that are there read as text. Only a value that is no
+ * object is left out.
+ */
+export function shownTexts<T>(texts: readonly (keyof T & string)[]): RowReader<T> {
+  return (value) => {
+    const row = shownMembers(value);
+    if (row === null) return null;
+    for (const member of texts) if (row[member] !== undefined) row[member] = textValue(row[member]);
+    return row as T;
+  };
+}
+
+/**
  * The reader of a server row keyed by `key`: the key becomes its text (a number key too), the
  * `texts` members are read as text, every other member is shown as `shownValue` says. A row that
  * is no object or has no key (absent, or neither text nor number) is left out.
@@ -86,6 +100,13 @@ export function hasTexts(
   );
 }
 
+/** One value as `check` keeps it: as it came for a guard, as read for a reader; null when left out. */
+function keptBy<T>(check: RowCheck<T>, value: unknown): T | null {
+  const read: boolean | T | null = check(value);
+  if (read === true) return value as T;
+  return read === false || read === null ? null : (read as T);
+}
+
 /**
  * The rows of a list as `check` keeps them, in order: a guard's rows as they came, a reader's rows
  * as it reads them. No rows when the value is no array.
@@ -94,18 +115,22 @@ export function rowsOf<T>(value: unknown, check: RowCheck<T>): T[] {
   if (!Array.isArray(value)) return [];
   const rows: T[] = [];
   for (const item of value) {
-    const read: boolean | T | null = check(item);
-    if (read === true) rows.push(item as T);
-    else if (read !== false && read !== null) rows.push(read as T);
+    const kept = keptBy(check, item);
+    if (kept !== null) rows.push(kept);
   }
   return rows;
 }
 
 /**
- * The members of a keyed collection that pass `guard`; an empty collection when the value is no
- * object. Built with `fromEntries`, so that an id such as "__proto__" stays an ordinary member.
+ * The members of a keyed collection as `check` keeps them; an empty collection when the value is
+ * no object. Built with `fromEntries`, so that an id such as "__proto__" stays an ordinary member.
  */
-export function keyedOf<T>(value: unknown, guard: Guard<T>): Keyed<T> {
+export function keyedOf<T>(value: unknown, check: RowCheck<T>): Keyed<T> {
   if (!isRecord(value)) return {};
-  return Object.fromEntries(Object.entries(value).filter((entry): entry is [string, T] => guard(entry[1])));
+  const kept: [string, T][] = [];
+  for (const [id, item] of Object.entries(value)) {
+    const row = keptBy(check, item);
+    if (row !== null) kept.push([id, row]);
+  }
+  return Object.fromEntries(kept);
 }

@@ -1,4 +1,4 @@
-import { type Guard, hasTexts, isRecord, rowsOf } from './guard';
+import { hasTexts, isRecord, type RowReader, rowsOf, shownRow } from './guard';
 
 /** The messaging replies: conversations, chat messages and a send's receipt. */
 
@@ -31,11 +31,17 @@ export interface SendReceipt {
   msgId: string;
 }
 
-export const isConversation: Guard<Conversation> = (value): value is Conversation =>
-  hasTexts(value, ['F_Id', 'F_OtherUserId'], ['F_Content', 'F_Time']);
+export const isConversation: RowReader<Conversation> = shownRow<Conversation>('F_Id', [
+  'F_OtherUserId',
+  'F_Content',
+  'F_Time',
+]);
 
-export const isChatMessage: Guard<ChatMessage> = (value): value is ChatMessage =>
-  hasTexts(value, ['F_MsgId', 'F_SendUserId', 'F_CreateDate'], ['F_Content']);
+export const isChatMessage: RowReader<ChatMessage> = shownRow<ChatMessage>('F_MsgId', [
+  'F_SendUserId',
+  'F_Content',
+  'F_CreateDate',
+]);
 
 /** The conversations reply, or null when it has no marker (a failure, or the wrong shape). */
 export function conversationsOf(value: unknown): ConversationsReply | null {

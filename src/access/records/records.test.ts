@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type Guard, keyedOf, type RowReader, rowsOf } from './guard';
 import { pagedOf, wholeCount } from './paged';
+import { isChatMessage, isConversation } from './im';
 import { isFormulaRecord } from './mixes';
 import { isReferenceRow, isTaskRecord } from './production';
 import {
@@ -15,7 +16,7 @@ import {
 import { isInvoiceRecord, isOrderRecord, isPlanRecord } from './sales';
 import { isCompanyListRow, isSignInReply } from './signin';
 import { isDispatchRecord, isMixItem, isShippingDocument } from './truckloads';
-import { isFlowListRow, isFlowSchemeRow } from './workflow';
+import { auditorsOf, flowProcessOf, isFlowListRow, isFlowSchemeRow } from './workflow';
 
 const MODULE = {
   F_Id: 'M101',
@@ -35,31 +36,6 @@ const SIGN_IN = {
 
 describe('record guards', () => {
   it.each<[string, Guard<unknown>, unknown, boolean]>([
-    ['company: good row', isCompanyRecord, { name: '曜桦砂浆站', parentId: '0' }, true],
-    ['company: nothing but unknown members', isCompanyRecord, { fullName: 'x' }, true],
-    ['company: a null member the server left empty', isCompanyRecord, { name: null }, true],
-    ['company: name of the wrong type', isCompanyRecord, { name: 7 }, false],
-    ['company: null', isCompanyRecord, null, false],
-    ['company: an array', isCompanyRecord, [{ name: 'x' }], false],
-    ['department: good row', isDepartmentRecord, { name: '生产部', parentId: '0', companyId: 'C001' }, true],
-    ['department: companyId of the wrong type', isDepartmentRecord, { name: '生产部', companyId: 1 }, false],
-    ['user: good row', isUserRecord, { name: '张伟', departmentId: '', companyId: 'C001', img: '1' }, true],
-    ['user: img of the wrong type', isUserRecord, { name: '张伟', img: 1 }, false],
-    ['user: a text', isUserRecord, '张伟', false],
-    ['data item: good row', isDataItem, { text: '吨', value: '1' }, true],
-    ['data item: value of the wrong type', isDataItem, { text: '吨', value: 1 }, false],
-    ['data item: null', isDataItem, null, false],
-    ['module: good row', isModuleRecord, MODULE, true],
-    ['module: missing F_Id', isModuleRecord, { ...MODULE, F_Id: undefined }, false],
-    ['module: F_Id of the wrong type', isModuleRecord, { ...MODULE, F_Id: 101 }, false],
-    ['module: F_Url of the wrong type', isModuleRecord, { ...MODULE, F_Url: ['product'] }, false],
-    [
-      'module: F_Type and F_IsSystem are any value',
-      isModuleRecord,
-      { F_Id: 'M1', F_Type: 2, F_IsSystem: '1' },
-      true,
-    ],
-    ['module: null', isModuleRecord, null, false],
     ['source row: any object', isSourceRow, { F_Id: 'PL01', F_Capacity: 120 }, true],
     ['source row: null', isSourceRow, null, false],
     [
@@ -167,6 +143,56 @@ describe('rows as a server sends them', () => {
       },
     ],
     [
+      'conversation: a number key, a boolean last message',
+      isConversation,
+      { F_Id: 17, F_OtherUserId: 'U2', F_Content: true },
+      { F_Id: '17', F_OtherUserId: 'U2', F_Content: 'true', F_Time: '' },
+    ],
+    [
+      'chat message: a number sender, a nested content',
+      isChatMessage,
+      { F_MsgId: 'M1', F_SendUserId: 3, F_Content: { a: 1 }, F_CreateDate: '2027-01-01 10:00:00' },
+      { F_MsgId: 'M1', F_SendUserId: '3', F_Content: '', F_CreateDate: '2027-01-01 10:00:00' },
+    ],
+    [
+      'company: its members as text, unknown ones as they came',
+      isCompanyRecord,
+      { name: '曜桦砂浆站', parentId: '0', fullName: 'x' },
+      null,
+    ],
+    ['company: a number name, no parent', isCompanyRecord, { name: 7 }, { name: '7' }],
+    [
+      'department: a number company, a nested name',
+      isDepartmentRecord,
+      { name: { zh: '生产部' }, parentId: '0', companyId: 1 },
+      { name: '', parentId: '0', companyId: '1' },
+    ],
+    [
+      'user: a number picture marker, a null department',
+      isUserRecord,
+      { name: '张伟', departmentId: null, companyId: 'C001', img: 1 },
+      { name: '张伟', departmentId: '', companyId: 'C001', img: '1' },
+    ],
+    [
+      'data item: a number value, a boolean text',
+      isDataItem,
+      { text: true, value: 1 },
+      { text: 'true', value: '1' },
+    ],
+    ['module: a row of texts stays', isModuleRecord, MODULE, null],
+    [
+      'module: a number key, a nested path, a boolean name',
+      isModuleRecord,
+      { ...MODULE, F_Id: 101, F_Url: ['product'], F_Name: true, F_Scheme: null },
+      { ...MODULE, F_Id: '101', F_Url: '', F_Name: 'true', F_Scheme: null },
+    ],
+    [
+      'module: F_Type and F_IsSystem keep their kind',
+      isModuleRecord,
+      { F_Id: 'M1', F_Type: 2, F_IsSystem: '1' },
+      null,
+    ],
+    [
       'scheme row: keyed by its code',
       isFlowSchemeRow,
       { F_Code: 3, F_Name: null },
@@ -188,6 +214,14 @@ describe('rows as a server sends them', () => {
     ['a number', isShippingDocument, 17],
     ['a mix line that is no object', isMixItem, null],
     ['a scheme row without its code', isFlowSchemeRow, { F_Name: '请假' }],
+    ['a company that is null', isCompanyRecord, null],
+    ['a department that is an array', isDepartmentRecord, [{ name: 'x' }]],
+    ['a user that is a text', isUserRecord, '张伟'],
+    ['a data item that is a number', isDataItem, 1],
+    ['a module without its id', isModuleRecord, { ...MODULE, F_Id: undefined }],
+    ['a module that is null', isModuleRecord, null],
+    ['a conversation without its id', isConversation, { F_OtherUserId: 'U2', F_Content: 'x' }],
+    ['a chat message with a nested id', isChatMessage, { F_MsgId: { id: 1 }, F_SendUserId: 'U2' }],
   ])('left out: %s', (_name, read, value) => {
     expect(read(value)).toBeNull();
   });
@@ -198,6 +232,16 @@ describe('rows as a server sends them', () => {
       isDispatchRecord,
     );
     expect(rows).toEqual([{ ID: '1' }, { ID: 'b', M_IsBack: 'true' }]);
+  });
+
+  it('next auditors and a process log as a server sends them', () => {
+    expect(auditorsOf({ N1: [{ Id: 5, Name: true }, { Name: 'no id' }, null] })).toEqual([
+      ['N1', [{ Id: '5', Name: 'true' }]],
+    ]);
+    const log = flowProcessOf({
+      info: { TaskLogList: [{ F_NodeName: 3, F_Des: { a: 1 } }, null] },
+    })?.TaskLogList;
+    expect(log).toEqual([{ F_NodeName: '3', F_Des: '' }]);
   });
 
   it('a reader copies: the reply itself is left as it came', () => {
@@ -252,8 +296,15 @@ describe('counts and paged replies', () => {
 
 describe('decoding a reply once where it enters', () => {
   it('keeps the rows of a list that pass, in order', () => {
-    const good = { F_Id: 'M2' };
-    expect(rowsOf([MODULE, { F_Id: 5 }, null, 'M3', good], isModuleRecord)).toEqual([MODULE, good]);
+    const good = { CompanyName: '南区', CompanyUrl: 'https://s.example/' };
+    const list = [
+      { CompanyName: '北区', CompanyUrl: 'https://n.example/' },
+      { CompanyName: 5 },
+      null,
+      'M3',
+      good,
+    ];
+    expect(rowsOf(list, isCompanyListRow)).toEqual([list[0], good]);
   });
 
   it.each([null, undefined, {}, { rows: [MODULE] }, 'M101', 0])(
@@ -263,9 +314,10 @@ describe('decoding a reply once where it enters', () => {
     },
   );
 
-  it('keeps the members of a keyed collection that pass, and no collection from a non-object', () => {
+  it('keeps the members of a keyed collection as read, and no collection from a non-object', () => {
     expect(keyedOf({ C001: { name: '总部' }, C002: { name: 2 }, C003: null }, isCompanyRecord)).toEqual({
       C001: { name: '总部' },
+      C002: { name: '2' },
     });
     expect([null, [], 'C001'].map((value) => keyedOf(value, isCompanyRecord))).toEqual([{}, {}, {}]);
   });
@@ -276,10 +328,14 @@ describe('decoding a reply once where it enters', () => {
     expect(Object.hasOwn(keyed, '__proto__')).toBe(true);
   });
 
-  it('dictionaries keep their good items; a code that holds no object drops', () => {
+  it('dictionaries keep their items as read; an item or a code that holds no object drops', () => {
     expect(
-      dictionariesOf({ Unit: { I01: { text: '吨', value: '1' }, I02: { text: 2 } }, Bad: 'x', None: null }),
-    ).toEqual({ Unit: { I01: { text: '吨', value: '1' } } });
+      dictionariesOf({
+        Unit: { I01: { text: '吨', value: '1' }, I02: { text: 2 }, I03: 'x' },
+        Bad: 'x',
+        None: null,
+      }),
+    ).toEqual({ Unit: { I01: { text: '吨', value: '1' }, I02: { text: '2' } } });
     expect(dictionariesOf([{ text: '吨' }])).toEqual({});
   });
 });

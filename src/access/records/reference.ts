@@ -1,4 +1,14 @@
-import { type Guard, hasTexts, isRecord, type Keyed, keyedOf, rowsOf } from './guard';
+import {
+  type Guard,
+  isRecord,
+  type Keyed,
+  keyedOf,
+  type RowReader,
+  rowsOf,
+  shownRow,
+  shownTexts,
+} from './guard';
+import type { Shown } from './production';
 
 /** The reference records the caches hold, as the server's map and list replies carry them. */
 
@@ -40,36 +50,41 @@ export type SourceRow = Record<string, unknown>;
 /** A function the signed-in user may open, as the server sends it. */
 export interface ModuleRecord {
   F_Id: string;
-  F_Name?: string | null;
+  F_Name?: Shown;
   /** Class names of the module's glyph in the icon font. */
-  F_Icon?: string | null;
+  F_Icon?: Shown;
   /** Group code; the server may send it as a number or a text. */
   F_Type?: unknown;
   /** Page path of a system module. */
-  F_Url?: string | null;
+  F_Url?: Shown;
   /** The number 1 for a module with a page of its own; any other value is a custom form module. */
   F_IsSystem?: unknown;
   /** Custom form scheme id. */
-  F_FormId?: string | null;
+  F_FormId?: Shown;
   /** JSON text of a custom form module's list layout. */
-  F_Scheme?: string | null;
+  F_Scheme?: Shown;
 }
 
-export const isCompanyRecord: Guard<CompanyRecord> = (value): value is CompanyRecord =>
-  hasTexts(value, [], ['name', 'parentId']);
+/** The organisation and dictionary caches: each member the client reads is text. */
+export const isCompanyRecord: RowReader<CompanyRecord> = shownTexts<CompanyRecord>(['name', 'parentId']);
 
-export const isDepartmentRecord: Guard<DepartmentRecord> = (value): value is DepartmentRecord =>
-  hasTexts(value, [], ['name', 'parentId', 'companyId']);
+export const isDepartmentRecord: RowReader<DepartmentRecord> = shownTexts<DepartmentRecord>([
+  'name',
+  'parentId',
+  'companyId',
+]);
 
-export const isUserRecord: Guard<UserRecord> = (value): value is UserRecord =>
-  hasTexts(value, [], ['name', 'departmentId', 'companyId', 'img']);
+export const isUserRecord: RowReader<UserRecord> = shownTexts<UserRecord>([
+  'name',
+  'departmentId',
+  'companyId',
+  'img',
+]);
 
-export const isDataItem: Guard<DataItem> = (value): value is DataItem =>
-  hasTexts(value, [], ['text', 'value']);
+export const isDataItem: RowReader<DataItem> = shownTexts<DataItem>(['text', 'value']);
 
-/** The id keys the home list and every module lookup; the rest is shown through `textOf`. */
-export const isModuleRecord: Guard<ModuleRecord> = (value): value is ModuleRecord =>
-  hasTexts(value, ['F_Id'], ['F_Name', 'F_Icon', 'F_Url', 'F_FormId', 'F_Scheme']);
+/** The id keys the home list and every module lookup (a number id as its text); the rest is shown through `textOf`. */
+export const isModuleRecord: RowReader<ModuleRecord> = shownRow<ModuleRecord>('F_Id');
 
 export const isSourceRow: Guard<SourceRow> = isRecord;
 

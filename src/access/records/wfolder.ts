@@ -1,4 +1,4 @@
-import { hasTexts, isRecord, rowsOf, shownRow } from './guard';
+import { isRecord, rowsOf, shownRow, shownTexts } from './guard';
 import type { FieldRight, FlowSchemeRow } from './workflow';
 import { text } from './workflow';
 
@@ -63,11 +63,15 @@ export interface WfTaskRow {
 /** The scheme rows of `workflow/scheme` have the newer service's shape. */
 export type WfSchemeRow = FlowSchemeRow;
 
-const isForm = (value: unknown): value is WfForm => hasTexts(value, [], ['formId', 'field']);
-const isRight = (value: unknown): value is Record<string, unknown> => hasTexts(value, ['fieldId']);
+const isForm = shownTexts<WfForm>(['formId', 'field']);
+const isRight = shownRow<WfFieldRight>('fieldId');
 
-const isHistoryEntry = (value: unknown): value is WfHistoryEntry =>
-  hasTexts(value, [], ['F_NodeName', 'F_CreateUserName', 'F_Description', 'F_CreateDate']);
+const isHistoryEntry = shownTexts<WfHistoryEntry>([
+  'F_NodeName',
+  'F_CreateUserName',
+  'F_Description',
+  'F_CreateDate',
+]);
 
 /**
  * The flow info of a reply, or null when it was not loaded: `status` the number 1, or also the
@@ -95,17 +99,24 @@ export function wfFlowInfoOf(reply: unknown, textStatus: boolean): WfFlowInfo | 
   };
 }
 
-const isCandidate = (value: unknown): value is { id: string; name?: string } =>
-  hasTexts(value, ['id'], ['name']);
+const isCandidate = shownRow<{ id: string; name: string }>('id', ['name']);
+
+const nodeNames = shownRow<{ nodeId: string; name: string }>('nodeId', ['name']);
 
 /** The next-auditor nodes of a `workflow/auditer` reply, in reply order; none when it is no array. */
 export function wfAuditersOf(reply: unknown): WfAuditerNode[] {
-  return rowsOf(reply, (v): v is Record<string, unknown> => hasTexts(v, ['nodeId'], ['name'])).map((n) => ({
-    nodeId: text(n.nodeId),
-    name: text(n.name),
-    all: n.all === true,
-    list: rowsOf(n.list, isCandidate).map((c) => ({ id: c.id, name: text(c.name) })),
-  }));
+  const nodes: WfAuditerNode[] = [];
+  for (const node of rowsOf(reply, isRecord)) {
+    const named = nodeNames(node);
+    if (named === null) continue;
+    nodes.push({
+      nodeId: named.nodeId,
+      name: named.name,
+      all: node.all === true,
+      list: rowsOf(node.list, isCandidate).map((c) => ({ id: c.id, name: c.name })),
+    });
+  }
+  return nodes;
 }
 
 export const isWfTaskRow = shownRow<WfTaskRow>('F_Id', [

@@ -1,4 +1,4 @@
-import { hasTexts, isRecord, rowsOf, shownRow } from './guard';
+import { isRecord, rowsOf, shownRow, shownTexts } from './guard';
 
 /**
  * The records of the newer workflow service. Flow schemes travel as JSON text inside other
@@ -122,20 +122,15 @@ export function flowNodesOf(schemeText: unknown): FlowNode[] | null {
   return parsed.nodes.map(nodeOf).filter(present);
 }
 
-const isLogEntry = (value: unknown): value is FlowLogEntry =>
-  hasTexts(
-    value,
-    [],
-    [
-      'F_NodeId',
-      'F_NodeName',
-      'F_OperationName',
-      'F_Des',
-      'F_CreateUserId',
-      'F_CreateUserName',
-      'F_CreateDate',
-    ],
-  );
+const isLogEntry = shownTexts<FlowLogEntry>([
+  'F_NodeId',
+  'F_NodeName',
+  'F_OperationName',
+  'F_Des',
+  'F_CreateUserId',
+  'F_CreateUserName',
+  'F_CreateDate',
+]);
 
 /** The FlowProcess of a `newwf/processinfo` reply (its member `info`), or null. */
 export function flowProcessOf(data: unknown): FlowProcess | null {
@@ -160,14 +155,13 @@ export const isFlowListRow = shownRow<FlowListRow>('F_Id', [
 
 export const isFlowSchemeRow = shownRow<FlowSchemeRow>('F_Code', ['F_Name']);
 
+const isCandidate = shownRow<{ Id: string; Name: string }>('Id', ['Name']);
+
 /** The candidates of next nodes (`newwf/auditer`), node id to {Id, Name} in the reply's order. */
 export function auditorsOf(data: unknown): [string, { Id: string; Name: string }[]][] {
   if (!isRecord(data)) return [];
   return Object.entries(data).map(([nodeId, list]) => [
     nodeId,
-    rowsOf(list, (v): v is { Id: string; Name: string } => hasTexts(v, ['Id'], ['Name'])).map((c) => ({
-      Id: c.Id,
-      Name: text(c.Name),
-    })),
+    rowsOf(list, isCandidate).map((c) => ({ Id: c.Id, Name: c.Name })),
   ]);
 }

@@ -62,6 +62,21 @@ describe('chat markers', () => {
     expect(session.oldest).toBe('2027-01-01 10:00:00');
   });
 
+  it('messages as a server sends them: a number id is shown and known by its text, one without a time moves no marker', () => {
+    const { session, to, answer, shown } = setUp();
+    session.loadHistory();
+    answer(to('im/msg/lastlist')[0], [
+      { F_MsgId: 7, F_SendUserId: 'U2', F_Content: true, F_CreateDate: null },
+      msg('2', '2027-01-02 10:00:00'),
+      { F_MsgId: 1, F_SendUserId: 'U2', F_Content: { n: 1 } },
+    ]);
+    expect(shown).toEqual(['1', '2', '7']);
+    expect([session.newest, session.oldest]).toEqual(['2027-01-02 10:00:00', '2027-01-02 10:00:00']);
+    answer(to('im/msg/list2')[0], [{ F_MsgId: 7, F_SendUserId: 'U2' }, { F_Content: 'no id' }]);
+    expect(shown).toEqual(['1', '2', '7']);
+    expect(session.newest).toBe('2027-01-02 10:00:00');
+  });
+
   it('a failed history still starts the chain, after the first marker', () => {
     const { session, to, answer } = setUp();
     session.loadHistory();

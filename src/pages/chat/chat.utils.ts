@@ -34,7 +34,8 @@ export interface ChatView {
 }
 
 /**
- * One opening of a chat: the two markers, the ids shown, and the polling chain, of which at most
+ * One opening of a chat: the two markers (the times of the newest and oldest messages shown; a
+ * message without a time leaves them where they are), the ids shown, and the polling chain, of which at most
  * one ask is scheduled or under way. A send stops the chain until every send has its answer; the
  * answer of an ask that a stop overtook is dropped (its messages come again with the next ask,
  * whose marker has not moved), so the own message, sent meanwhile, is never shown twice.
@@ -53,13 +54,14 @@ export class ChatSession {
   loadHistory(): void {
     this.deps.get('im/msg/lastlist', this.deps.partner, (data) => {
       if (this.deps.removed()) return;
-      const messages = chatMessagesOf(data);
-      messages.forEach((m, i) => {
-        if (i === 0) this.newest = m.F_CreateDate;
-        this.oldest = m.F_CreateDate;
+      for (const m of chatMessagesOf(data)) {
+        if (m.F_CreateDate !== '') {
+          if (this.newest === FIRST_MARKER) this.newest = m.F_CreateDate;
+          this.oldest = m.F_CreateDate;
+        }
         this.shown.add(m.F_MsgId);
         this.deps.view.prepend(m);
-      });
+      }
       this.deps.view.historyDone();
       this.startChain();
     });
@@ -73,7 +75,7 @@ export class ChatSession {
         if (this.shown.has(m.F_MsgId)) continue;
         this.shown.add(m.F_MsgId);
         this.deps.view.prepend(m);
-        this.oldest = m.F_CreateDate;
+        if (m.F_CreateDate !== '') this.oldest = m.F_CreateDate;
       }
       this.deps.view.olderDone();
     });
@@ -120,7 +122,7 @@ export class ChatSession {
       if (turn !== this.turn || this.deps.removed()) return;
       let added = false;
       for (const m of chatMessagesOf(data)) {
-        this.newest = m.F_CreateDate;
+        if (m.F_CreateDate !== '') this.newest = m.F_CreateDate;
         if (this.shown.has(m.F_MsgId)) continue;
         this.shown.add(m.F_MsgId);
         this.deps.view.append(m);

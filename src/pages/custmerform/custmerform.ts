@@ -1,4 +1,4 @@
-import { apiUrl, isRecord, pagedOf, zarvo } from '@access';
+import { apiUrl, pagedOf, shownMembers, zarvo } from '@access';
 import {
   definePage,
   el,
@@ -90,7 +90,8 @@ const api = {
   loadData(param: PageParam, callback: PageCallback<ListRow>): void {
     const request = pagelistRequest(param.page, api.mainCompontId, api.formSchemeId);
     zarvo.httpget(apiUrl('custmer/pagelist'), request, (reply) => {
-      const { rows, records } = pagedOf(reply, isRecord);
+      // Every member as a card shows it; a row without a key is still drawn (a tap on it opens nothing).
+      const { rows, records } = pagedOf(reply, shownMembers);
       callback(rows, records);
     });
   },

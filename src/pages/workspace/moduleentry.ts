@@ -15,6 +15,6 @@ export function openModule(m: ModuleRecord): void {
   zarvo.nav.go({
     path: 'custmerform',
     ...common,
-    param: { formSchemeId: m.F_FormId, girdScheme: m.F_Scheme },
+    param: { formSchemeId: textOf(m.F_FormId), girdScheme: textOf(m.F_Scheme) },
   });
 }

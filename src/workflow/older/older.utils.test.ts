@@ -93,6 +93,15 @@ describe('older auditor rows', () => {
     ).toEqual([{ nodeId: 'a', name: 'A', all: false, list: [{ id: 'U1', name: '' }] }]);
   });
 
+  it('reads nodes and candidates as a server sends them: number ids as text, a node without an id left out', () => {
+    expect(
+      wfAuditersOf([
+        { nodeId: 3, name: true, all: true, list: [{ id: 7, name: { n: 1 } }, 'U2'] },
+        { name: 'no id', list: [{ id: 'U1' }] },
+      ]),
+    ).toEqual([{ nodeId: '3', name: 'true', all: true, list: [{ id: '7', name: '' }] }]);
+  });
+
   it('keeps the chosen rows with their names; none chosen sends "{}"', () => {
     const rows = [
       { nodeId: 'a', value: 'U1', name: '张伟' },
@@ -106,7 +115,13 @@ describe('older auditor rows', () => {
 describe('older flow info', () => {
   const reply = (status: unknown) => ({
     status,
-    data: { currentNode: { wfForms: [{ formId: 'F1', field: 'f' }] }, history: [{ F_NodeName: '开始' }, 7] },
+    data: {
+      currentNode: {
+        wfForms: [{ formId: 'F1', field: 'f' }],
+        authorizeFields: [{ fieldId: 9, isLook: 0 }, {}],
+      },
+      history: [{ F_NodeName: '开始' }, 7, { F_NodeName: 2, F_CreateDate: { d: 1 }, F_Result: 1 }],
+    },
   });
   it.each([
     [1, true, true],
@@ -117,10 +132,20 @@ describe('older flow info', () => {
   ])('status %o (text taken: %s) loads: %s', (status, textStatus, loads) => {
     expect(wfFlowInfoOf(reply(status), textStatus) !== null).toBe(loads);
   });
-  it('reads absent rights as none and drops malformed history entries', () => {
+  it('reads rights and history entries as a server sends them; drops what is no object or a right without its field', () => {
     expect(wfFlowInfoOf(reply(1), false)?.data).toEqual({
-      currentNode: { wfForms: [{ formId: 'F1', field: 'f' }], authorizeFields: [] },
-      history: [{ F_NodeName: '开始' }],
+      currentNode: {
+        wfForms: [{ formId: 'F1', field: 'f' }],
+        authorizeFields: [{ fieldId: '9', isLook: 0, isEdit: undefined }],
+      },
+      history: [{ F_NodeName: '开始' }, { F_NodeName: '2', F_CreateDate: '', F_Result: 1 }],
+    });
+  });
+
+  it('reads absent rights as none', () => {
+    expect(wfFlowInfoOf({ status: 1, data: { currentNode: {} } }, false)?.data).toEqual({
+      currentNode: { wfForms: [], authorizeFields: [] },
+      history: [],
     });
   });
 });
