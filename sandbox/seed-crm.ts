@@ -9,21 +9,21 @@ export const INVOICES: Seeded<InvoiceRecord>[] = [
   {
     F_InvoiceId: 'INV001',
     F_CustomerId: 'K001',
-    F_CustomerName: '杭州宏达建设有限公司',
-    F_InvoiceContent: '税号 91330100MA2H0001X\n开户行 工行余杭支行',
+    F_CustomerName: '杭州余杭建工集团有限公司',
+    F_InvoiceContent: '税号 91330110MA2B0001X\n开户行 工行余杭支行',
     F_CreateDate: '2027-01-05 09:00:00',
   },
   {
     F_InvoiceId: 'INV002',
     F_CustomerId: 'K002',
-    F_CustomerName: '余杭城建集团',
+    F_CustomerName: '浙江中天建设集团有限公司',
     F_CreateDate: '2027-01-04 09:00:00',
   },
   {
     F_InvoiceId: 'INV003',
     F_CustomerId: 'K003',
-    F_CustomerName: '临平新城置业有限公司',
-    F_InvoiceContent: '税号 91330113MA2H0003X\n开户行 农行临平支行',
+    F_CustomerName: '杭州萧山恒通建材有限公司',
+    F_InvoiceContent: '税号 91330109MA2B0005X\n开户行 农行临平支行',
     F_CreateDate: '2027-01-03 09:00:00',
   },
 ];
