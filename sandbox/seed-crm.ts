@@ -93,11 +93,14 @@ const line = (orderId: string, n: number, qty: string, price: string, amounts: s
 const PRODUCTS = [
   ['干混砌筑砂浆 DM M10', 'P-DM10'],
   ['干混抹灰砂浆 DP M15', 'P-DP15'],
+  ['干混地面砂浆 DS M20', 'P-DS20'],
 ];
 
-/** OD002 has two lines, the second with its tax in cents as the server keeps it. */
+/** Every order has its lines; OD002 has two, the second with its tax in cents as the server keeps it. */
 export const ORDER_LINES = [
   line('OD001', 0, '10', '420', ['4200', '474', '546', '4746']),
   line('OD002', 0, '20', '350', ['7000', '395', '910', '7910']),
   line('OD002', 1, '7.5', '386', ['2895', '436', '376.35', '3271.35']),
+  line('OD003', 2, '30', '410', ['12300', '463', '1599', '13899']),
+  line('OD004', 0, '15', '420', ['6300', '474', '819', '7119']),
 ];

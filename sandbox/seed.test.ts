@@ -86,6 +86,11 @@ describe('the demo data', () => {
     },
   );
 
+  it('gives every order its product lines', () => {
+    const ordered = new Set(rows('crm_orderproduct').map((line) => line.F_OrderId));
+    expect(rows('crm_order').filter((order) => !ordered.has(order.F_OrderId))).toEqual([]);
+  });
+
   it('names in orders and invoices only customers of 客户管理, each by its own name', () => {
     const names = new Set(rows('customer').map((row) => row.M_CustName));
     const crm = new Map(rows('crm_customer').map((row) => [row.F_CustomerId, row.F_FullName]));
