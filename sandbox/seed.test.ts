@@ -202,10 +202,17 @@ describe('the trucks that follow the seed', () => {
       M_ProductLineID: 'PL01',
       M_CarID: 'V03',
       M_Driver: 'DR03',
+      M_DeliveryTime: '2027-01-25 10:30',
     };
     expect((await post('product/savedispatch', JSON.stringify(truck))).data).toBe(true);
     const third = store.find('dispatch', (row) => row.M_TaskNumber === 'RW20270125012').at(-1);
-    expect(third).toMatchObject({ M_ProvidedCube: '36', M_ProvidedTimes: '3', M_ConStrengthCode: 'DS M20' });
+    expect(third).toMatchObject({
+      M_DispatchID: 'DD20270125003',
+      M_ShipDocNumber: 'YS20270125003',
+      M_ProvidedCube: '36',
+      M_ProvidedTimes: '3',
+      M_ConStrengthCode: 'DS M20',
+    });
     expect(store.get('producttask', 'PT012')).toMatchObject({ M_ProvidedCube: '36', M_ProvidedTimes: '3' });
   });
 });
