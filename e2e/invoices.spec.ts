@@ -21,9 +21,9 @@ test.describe('customer invoices', () => {
       pagination: { rows: 10, page: 1, sidx: 'F_CreateDate', sord: 'DESC' },
       queryJson: '{}',
     });
-    await expect(listRows(page, LIST).filter({ hasText: '余杭城建集团' }).locator('p').nth(1)).toHaveText(
-      '开票信息:',
-    );
+    await expect(
+      listRows(page, LIST).filter({ hasText: '浙江中天建设集团有限公司' }).locator('p').nth(1),
+    ).toHaveText('开票信息:');
 
     await list.locator('#crm_invoice_addbtn').tap();
     await expectActive(page, '新增开票信息');
@@ -49,10 +49,10 @@ test.describe('customer invoices', () => {
   }) => {
     await openFromFunctions(page, api, LIST, 'crm/invoice');
     await api.clearLog();
-    await listRows(page, LIST).filter({ hasText: '余杭城建集团' }).tap();
+    await listRows(page, LIST).filter({ hasText: '浙江中天建设集团有限公司' }).tap();
     await expectActive(page, '开票信息');
     const f = pageWithTitle(page, '开票信息');
-    await expect(f.locator('#F_CustomerId')).toHaveText('余杭城建集团');
+    await expect(f.locator('#F_CustomerId')).toHaveText('浙江中天建设集团有限公司');
     await expect(headerOf(page, '开票信息', 'more')).toHaveCount(0);
     expect((await api.log()).map((e) => e.path).filter((p) => p.startsWith('crm/invoice'))).toEqual([]);
 
@@ -77,7 +77,7 @@ test.describe('customer invoices', () => {
       entity: {
         F_CustomerId: 'K001',
         F_InvoiceContent: '补上的开票信息',
-        F_CustomerName: '杭州宏达建设有限公司',
+        F_CustomerName: '杭州余杭建工集团有限公司',
       },
     });
     await expect(toastOf(page, '保存数据成功!')).toBeVisible();
@@ -101,11 +101,11 @@ test.describe('customer invoices', () => {
     await pageWithTitle(page, LIST).locator('#zv_crminvoice_search_btn').tap();
     await expectActivePath(page, 'search');
     const box = page.locator('.f-page').filter({ has: page.locator('input[placeholder="搜寻关键字"]') });
-    await box.locator('input[placeholder="搜寻关键字"]').fill('宏达');
+    await box.locator('input[placeholder="搜寻关键字"]').fill('余杭建工');
     await box.getByText('搜索', { exact: true }).tap();
     expect(dataOf(await api.waitForRequest('crm/invoice/list'))).toEqual({
       pagination: { rows: 20, page: 1, sidx: 'F_CreateDate', sord: 'DESC' },
-      queryJson: '{"keyword":"宏达"}',
+      queryJson: '{"keyword":"余杭建工"}',
     });
     await expect(box.locator('.zv-page-item')).toHaveCount(1);
   });

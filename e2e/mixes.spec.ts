@@ -366,8 +366,8 @@ test.describe('sent mixes and their amounts', () => {
     });
     await expect(listRows(page, LIST).first().locator('.zv-ellipsis')).toHaveText([
       '机组编号:1号机组',
-      '计划数量:80',
-      '工地名称:临平新城地铁上盖项目',
+      '计划数量:150',
+      '工地名称:余杭未来科技城安置房三期',
       '施工编号:SG20270104',
       '设计容重:1950',
       '砂浆强度:DM M7.5',

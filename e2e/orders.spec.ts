@@ -216,7 +216,7 @@ test.describe('customer orders', () => {
     await expect(row('DD202701060002').locator('.zv-badge')).toHaveText('全部收款');
     await expect(row('DD202701070003').locator('.zv-badge')).toHaveText('未收款');
     await expect(row('DD202701080004').locator('.zv-badge')).toHaveText('未收款');
-    await expect(row('DD202701060002')).toContainText('客户名称:余杭城建集团');
+    await expect(row('DD202701060002')).toContainText('客户名称:浙江中天建设集团有限公司');
     await expect(row('DD202701060002')).toContainText('收款金额:11081.35');
     await expect(row('DD202701070003')).toContainText(`备注:${remark}`);
     expect(await page.evaluate(nothingRan)).toBe(true);

@@ -151,8 +151,9 @@ test.describe('construction plans', () => {
       await expect(headerOf(page, '详情', 'edit')).toBeVisible({ visible: editable });
       // Whatever reply came first, the plan's own distance, contact and phone stay.
       await expect(f.locator('#M_Distance')).toHaveValue('7.5');
-      await expect(f.locator('#M_LinkMan')).toHaveValue('计划联系人');
-      await expect(f.locator('#M_Tel')).toHaveValue('0571-80000000');
+      const seeded = SEEDED_PLANS.find((p) => p.M_CustomerPlanID === number);
+      await expect(f.locator('#M_LinkMan')).toHaveValue(String(seeded?.M_LinkMan));
+      await expect(f.locator('#M_Tel')).toHaveValue(String(seeded?.M_Tel));
       await expect(f.locator('#M_ContractID')).not.toHaveText('');
     });
   }

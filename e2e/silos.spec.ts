@@ -204,6 +204,30 @@ test.describe('silo overview and status lists', () => {
   });
 });
 
+test.describe('a plant and its phones in New York', () => {
+  test.use({ timezoneId: 'America/New_York' });
+
+  test('the silos meant online show online, those silent for ten minutes offline', async ({ page, api }) => {
+    // The sandbox runs in this worker: it writes its report times in the zone the worker is in.
+    const zone = process.env.TZ;
+    process.env.TZ = 'America/New_York';
+    try {
+      await openModule(page, api, 'slios/sliolist', '砂浆罐列表');
+      const rows = rowsOf(page, '砂浆罐列表');
+      await expect(rows).toHaveCount(10);
+      // 001 and 003 reported a minute ago, 002 ten minutes ago.
+      for (const [n, state] of [
+        [0, '在线'],
+        [1, '离线'],
+        [2, '在线'],
+      ] as const)
+        await expect(rows.nth(n)).toContainText(`在线状态：${state}`);
+    } finally {
+      process.env.TZ = zone;
+    }
+  });
+});
+
 test.describe('on a 320 px phone, long names', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 

@@ -254,7 +254,7 @@ test.describe('production task form', () => {
     });
     await expectActive(page, '详情');
     const f = form(page, '详情');
-    await expect(f.locator('#M_ContractID')).toHaveText('浙江建工集团良渚项目补充合同');
+    await expect(f.locator('#M_ContractID')).toHaveText('余杭建工良渚项目补充合同');
     await expect(f.locator('#M_ConsPos')).toHaveText('地面找平');
     await expect(f.locator('#M_ConStrength')).toHaveText('DM M7.5');
     await expect(f.locator('#M_ConstructionID')).toHaveText('良渚文化村商业综合体');

@@ -110,6 +110,13 @@ test.describe('truckload dispatch', () => {
     expect(body.M_DeliveryTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
     await expectActive(page, SEND);
     await expect(taskRow(page).locator('.zv-ellipsis').nth(4)).toHaveText('已供数量:36');
+    // The new truck is the task's third: its document counts three trucks.
+    await settledScreen(page);
+    await taskRow(page).locator('.zv-btn-success').tap();
+    await expectActive(page, '运输单');
+    const documents = listRows(page, '运输单');
+    await expect(documents).toHaveCount(3);
+    await expect(documents.filter({ hasText: '累计车数:3' })).toHaveCount(1);
   });
 
   test('a failed dispatch keeps the form and its values', async ({ page, api }) => {

@@ -9,21 +9,21 @@ export const INVOICES: Seeded<InvoiceRecord>[] = [
   {
     F_InvoiceId: 'INV001',
     F_CustomerId: 'K001',
-    F_CustomerName: '杭州宏达建设有限公司',
-    F_InvoiceContent: '税号 91330100MA2H0001X\n开户行 工行余杭支行',
+    F_CustomerName: '杭州余杭建工集团有限公司',
+    F_InvoiceContent: '税号 91330110MA2B0001X\n开户行 工行余杭支行',
     F_CreateDate: '2027-01-05 09:00:00',
   },
   {
     F_InvoiceId: 'INV002',
     F_CustomerId: 'K002',
-    F_CustomerName: '余杭城建集团',
+    F_CustomerName: '浙江中天建设集团有限公司',
     F_CreateDate: '2027-01-04 09:00:00',
   },
   {
     F_InvoiceId: 'INV003',
     F_CustomerId: 'K003',
-    F_CustomerName: '临平新城置业有限公司',
-    F_InvoiceContent: '税号 91330113MA2H0003X\n开户行 农行临平支行',
+    F_CustomerName: '杭州萧山恒通建材有限公司',
+    F_InvoiceContent: '税号 91330109MA2B0005X\n开户行 农行临平支行',
     F_CreateDate: '2027-01-03 09:00:00',
   },
 ];
@@ -93,11 +93,14 @@ const line = (orderId: string, n: number, qty: string, price: string, amounts: s
 const PRODUCTS = [
   ['干混砌筑砂浆 DM M10', 'P-DM10'],
   ['干混抹灰砂浆 DP M15', 'P-DP15'],
+  ['干混地面砂浆 DS M20', 'P-DS20'],
 ];
 
-/** OD002 has two lines, the second with its tax in cents as the server keeps it. */
+/** Every order has its lines; OD002 has two, the second with its tax in cents as the server keeps it. */
 export const ORDER_LINES = [
   line('OD001', 0, '10', '420', ['4200', '474', '546', '4746']),
   line('OD002', 0, '20', '350', ['7000', '395', '910', '7910']),
   line('OD002', 1, '7.5', '386', ['2895', '436', '376.35', '3271.35']),
+  line('OD003', 2, '30', '410', ['12300', '463', '1599', '13899']),
+  line('OD004', 0, '15', '420', ['6300', '474', '819', '7119']),
 ];

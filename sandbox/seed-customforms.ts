@@ -268,18 +268,28 @@ export function customFormTables(): Record<string, Row[]> {
         repair: [
           {
             f_id: 'R001',
-            f_no: 'BX202403010001',
+            f_no: 'BX202611010001',
             f_device: '1号搅拌机',
             f_fault: '主轴异响',
             f_reporter: 'U002',
-            f_date: '2024-03-01 00:00:00',
+            f_date: '2026-11-01 00:00:00',
             f_state: '1',
             f_photo: 'PH001',
           },
         ],
       }),
       record('R002', {
-        repair: [{ f_id: 'R002', f_no: 'BX202403050002', f_device: '2号螺旋输送机', f_state: '0' }],
+        repair: [
+          {
+            f_id: 'R002',
+            f_no: 'BX202611050002',
+            f_device: '2号螺旋输送机',
+            f_fault: '出料口堵塞',
+            f_reporter: 'U001',
+            f_date: '2026-11-05 00:00:00',
+            f_state: '0',
+          },
+        ],
       }),
     ],
     [recordTable('FS002')]: [
@@ -288,8 +298,8 @@ export function customFormTables(): Record<string, Row[]> {
           {
             f_id: 'L001',
             f_type: '1',
-            f_begin: '2024-03-01',
-            f_end: '2024-03-05',
+            f_begin: '2026-11-01',
+            f_end: '2026-11-05',
             f_days: '5',
             f_dept: 'D002',
             f_writer: 'U003',
@@ -304,8 +314,8 @@ export function customFormTables(): Record<string, Row[]> {
           { f_id: 'P001', f_reason: '二季度备料', f_company: 'C001', f_dept: 'D001', f_buyer: 'U002' },
         ],
         purchase_item: [
-          { f_material: '水泥', f_unit: '1', f_qty: '30', f_supplier: 'S01', f_date: '2024-04-10' },
-          { f_material: '机制砂', f_unit: '2', f_qty: '120', f_supplier: 'S02', f_date: '2024-04-12' },
+          { f_material: '水泥', f_unit: '1', f_qty: '30', f_supplier: 'S01', f_date: '2026-12-10' },
+          { f_material: '机制砂', f_unit: '2', f_qty: '120', f_supplier: 'S02', f_date: '2026-12-12' },
         ],
       }),
       record('P002', {

@@ -8,7 +8,7 @@ import type {
 } from '../src/access/records/mixes';
 import type { Row, Tables } from './store';
 // The plant's production lines are one table, seeded with the dispatch data.
-import { LINES } from './seed-truckloads';
+import { LINES, taskIdentities, text } from './seed-truckloads';
 
 /** The plant's recipes, its production lines and silos, and the mixes already sent to tasks. */
 
@@ -81,29 +81,36 @@ const ITEMS: Seeded<FormulaItemRow & { M_FormulaID: string }>[] = [
 
 type SeededMix = Seeded<ConsMixpropRow & { M_TaskID: string }>;
 
-const mix = (n: number, task: string, taskNumber: string, line: string, grade: string): SeededMix => ({
-  ID: `CM${String(n).padStart(3, '0')}`,
-  M_TaskID: task,
-  M_ConsMixpropID: `SG2027010${n}`,
-  M_ConsMixpropNo: `SG-${n}`,
-  M_TaskNumber: taskNumber,
-  M_CustName: n % 2 ? '浙江建工集团' : '杭州城建集团',
-  M_ConstructionName: n % 2 ? '余杭未来科技城安置房三期' : '临平新城地铁上盖项目',
-  M_ConsPosName: '砌筑',
-  M_ConStrengthCode: grade,
-  M_IdentityValue: n % 2 ? '抗裂' : '',
-  M_Weight: '1950',
-  M_ProductLineName: LINES.find((l) => l.ID === line)?.M_ProductLineName ?? '',
-  M_PlanCube: n % 2 ? '120' : '80',
-  F_CreateDate: `2027-01-0${n} 09:00:00`,
-});
+/** A construction mix of a task: its customer, site, grade, position, characteristics and amount are the task's. */
+function mix(n: number, sales: Tables, taskId: string, line: string): SeededMix {
+  const task = sales.producttask?.find((row) => row.ID === taskId) ?? { ID: taskId };
+  const customer = sales.customer?.find((row) => row.ID === task.M_CustomerID);
+  const position = sales.dic?.find((row) => row.ID === task.M_ConsPos);
+  return {
+    ID: `CM${String(n).padStart(3, '0')}`,
+    M_TaskID: taskId,
+    M_ConsMixpropID: `SG2027010${n}`,
+    M_ConsMixpropNo: `SG-${n}`,
+    M_TaskNumber: text(task.M_TaskID),
+    M_CustName: text(customer?.M_CustName),
+    M_ConstructionName: text(task.M_ConstructionName),
+    M_ConsPosName: text(position?.M_DicName),
+    M_ConStrengthCode: text(task.M_ConStrengthCode),
+    M_IdentityValue: taskIdentities(sales, taskId, 'M_IdentityName'),
+    M_Weight: '1950',
+    M_ProductLineName: LINES.find((l) => l.ID === line)?.M_ProductLineName ?? '',
+    M_PlanCube: text(task.M_PlanCube),
+    F_CreateDate: `2027-01-0${n} 09:00:00`,
+  };
+}
 
-const MIXES: SeededMix[] = [
-  mix(1, 'PT001', 'RW20270105001', 'PL01', 'DM M5'),
-  mix(2, 'PT002', 'RW20270105002', 'PL02', 'DP M10'),
-  mix(3, 'PT007', 'RW20270111007', 'PL03', 'DM M7.5'),
-  mix(4, 'PT007', 'RW20270111007', 'PL01', 'DM M7.5'),
-  mix(5, 'PT009', 'RW20270114009', 'PL02', 'DM M5'),
+/** Two mixes of PT007, one for each line it was made on. */
+const MIXES: [string, string][] = [
+  ['PT001', 'PL01'],
+  ['PT002', 'PL02'],
+  ['PT007', 'PL03'],
+  ['PT007', 'PL01'],
+  ['PT009', 'PL02'],
 ];
 
 type SeededLine = Seeded<MixItemRow & { M_ConsMixpropID: string }>;
@@ -122,13 +129,15 @@ const lines = (mixKey: string, at: number): SeededLine[] =>
     M_Amount: amount,
   }));
 
-export function mixesSeed(): Tables {
+/** The mix tables; `sales` holds the tasks, customers and dictionaries the construction mixes are made for. */
+export function mixesSeed(sales: Tables): Tables {
+  const mixes = MIXES.map(([task, line], i) => mix(i + 1, sales, task, line));
   return {
     formula: FORMULAS.map((r) => ({ ...r })),
     formulaitem: ITEMS.map((r) => ({ ...r })),
     stufftype: STUFF_TYPES.map((r) => ({ ...r })),
     cementgrade: CEMENT_GRADES.map((r) => ({ ...r })),
-    consmixprop: MIXES.map((r) => ({ ...r })),
-    mixitem: MIXES.flatMap((m, i) => lines(m.ID, i * 3 + 1)),
+    consmixprop: mixes,
+    mixitem: mixes.flatMap((m, i) => lines(m.ID, i * 3 + 1)),
   };
 }

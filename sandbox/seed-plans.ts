@@ -5,16 +5,18 @@ import type { Row } from './store';
 
 type Seeded<T> = T & Row;
 
+/** A plan of a customer for one of its sites under one of its contracts. */
 function plan(
   n: number,
   audit: PlanRecord['M_AuditStatus'],
+  customer: string,
   site: string,
   contract: string,
 ): Seeded<PlanRecord> {
   return {
     ID: `CP${String(n).padStart(3, '0')}`,
     M_CustomerPlanID: `JH2027010${n}`,
-    M_CustomerID: 'CU001',
+    M_CustomerID: customer,
     M_ContractID: contract,
     M_ConstructionID: site,
     M_ConStrength: 'GS003',
@@ -24,16 +26,17 @@ function plan(
     M_ConsPos: 'CP001',
     IdentityList: 'ID001,ID002',
     M_BuildUnit: '余杭区城投',
-    M_LinkMan: '计划联系人',
-    M_Tel: '0571-80000000',
+    // The customer's own contact for its plans, not the site's.
+    M_LinkMan: '何建平',
+    M_Tel: '13905718801',
     F_Description: '',
     M_AuditStatus: audit,
   };
 }
 
 export const PLANS: Seeded<PlanRecord>[] = [
-  plan(1, 0, 'CS001', 'HT001'),
-  plan(2, 1, 'CS002', 'HT002'),
-  plan(3, '1', 'CS003', 'HT003'),
-  plan(4, '0', 'CS001', 'HT001'),
+  plan(1, 0, 'CU001', 'CS001', 'HT001'),
+  plan(2, 1, 'CU002', 'CS002', 'HT002'),
+  plan(3, '1', 'CU001', 'CS003', 'HT003'),
+  plan(4, '0', 'CU001', 'CS001', 'HT001'),
 ];

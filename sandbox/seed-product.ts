@@ -14,7 +14,8 @@ import type { Row, Tables } from './store';
 
 type Seeded<T> = T & Row;
 
-const CUSTOMERS = { zjjg: 'CU001', hzcj: 'CU002' } as const;
+/** The customers of 客户管理 the tasks are made for. */
+const CUSTOMERS = { yhjg: 'CU001', ztjs: 'CU002' } as const;
 
 const SITES: Seeded<SiteRow>[] = [
   {
@@ -24,7 +25,7 @@ const SITES: Seeded<SiteRow>[] = [
     M_Distance: '18.5',
     M_LinkMan: '陈建国',
     M_LinkTel: '13905710001',
-    M_CustomerID: CUSTOMERS.zjjg,
+    M_CustomerID: CUSTOMERS.yhjg,
   },
   {
     ID: 'CS002',
@@ -33,7 +34,7 @@ const SITES: Seeded<SiteRow>[] = [
     M_Distance: '12',
     M_LinkMan: '王海峰',
     M_LinkTel: '13905710002',
-    M_CustomerID: CUSTOMERS.hzcj,
+    M_CustomerID: CUSTOMERS.ztjs,
   },
   {
     ID: 'CS003',
@@ -42,7 +43,7 @@ const SITES: Seeded<SiteRow>[] = [
     M_Distance: '25.3',
     M_LinkMan: '刘晓燕',
     M_LinkTel: '13905710003',
-    M_CustomerID: CUSTOMERS.zjjg,
+    M_CustomerID: CUSTOMERS.yhjg,
   },
 ];
 
@@ -50,20 +51,20 @@ const CONTRACTS: Seeded<ContractRow>[] = [
   {
     ID: 'HT001',
     M_CONTRACTID: 'HT2026120001',
-    M_ContractName: '浙江建工集团2027年度砂浆供应合同',
-    M_CustomerName: '浙江建工集团',
+    M_ContractName: '余杭建工2027年度砂浆供应合同',
+    M_CustomerName: '杭州余杭建工集团有限公司',
   },
   {
     ID: 'HT002',
     M_CONTRACTID: 'HT2026120002',
-    M_ContractName: '杭州城建集团临平项目砂浆合同',
-    M_CustomerName: '杭州城建集团',
+    M_ContractName: '中天建设临平项目砂浆合同',
+    M_CustomerName: '浙江中天建设集团有限公司',
   },
   {
     ID: 'HT003',
     M_CONTRACTID: 'HT2026120003',
-    M_ContractName: '浙江建工集团良渚项目补充合同',
-    M_CustomerName: '浙江建工集团',
+    M_ContractName: '余杭建工良渚项目补充合同',
+    M_CustomerName: '杭州余杭建工集团有限公司',
   },
 ];
 

@@ -52,6 +52,7 @@ const CUSTOMERS: Seeded<CustomerRecord>[] = [
     M_CustName: '杭州萧山恒通建材有限公司',
     M_LinkMan: '孙建华',
     M_LinkTel: '13905710005',
+    M_TaxCode: '91330109MA2B0005X',
   },
 ];
 

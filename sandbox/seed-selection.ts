@@ -30,7 +30,7 @@ export const PRODUCT_INFO: Seeded<DataItem & { code: string }>[] = [
 
 /** The customers of `crm/customer/list`. */
 export const CUSTOMERS: Row[] = [
-  { F_CustomerId: 'K001', F_FullName: '杭州宏达建设有限公司' },
-  { F_CustomerId: 'K002', F_FullName: '余杭城建集团' },
-  { F_CustomerId: 'K003', F_FullName: '临平新城置业有限公司' },
+  { F_CustomerId: 'K001', F_FullName: '杭州余杭建工集团有限公司' },
+  { F_CustomerId: 'K002', F_FullName: '浙江中天建设集团有限公司' },
+  { F_CustomerId: 'K003', F_FullName: '杭州萧山恒通建材有限公司' },
 ];

@@ -115,14 +115,21 @@ function document(r: DispatchRecord, task: Row, audited: boolean): Seeded<Shippi
   };
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+export const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-/** The codes of a task's characteristics, joined as a dispatch record keeps them. */
-function identityCodes(product: Tables, taskId: string): string {
+/**
+ * A member of each of a task's characteristics, joined: the codes as a dispatch record keeps
+ * them, the names as a construction mix shows them.
+ */
+export function taskIdentities(
+  product: Tables,
+  taskId: string,
+  member: 'M_IdentityCode' | 'M_IdentityName',
+): string {
   const kept = product.taskidentity?.find((row) => row.ID === taskId);
   const keys = text(kept?.IdentityLists).split(',').filter(Boolean);
-  const codes = keys.map((key) => text(product.identity?.find((row) => row.ID === key)?.M_IdentityCode));
-  return codes.filter(Boolean).join(',');
+  const values = keys.map((key) => text(product.identity?.find((row) => row.ID === key)?.[member]));
+  return values.filter(Boolean).join(',');
 }
 
 /**
@@ -139,7 +146,7 @@ export function truckloadSeed(product: Tables): Tables {
     const task = tasks.find((row) => row.ID === supply.task);
     if (!task) continue;
     const day = text(task.M_NeedDate).slice(0, 10);
-    const identities = identityCodes(product, supply.task);
+    const identities = taskIdentities(product, supply.task, 'M_IdentityCode');
     for (const [i, { line, car, audited }] of supply.trucks.entries()) {
       const n = (perDay.get(day) ?? 0) + 1;
       perDay.set(day, n);

@@ -57,6 +57,67 @@ describe('the demo data', () => {
     },
   );
 
+  const customerName = (id: unknown) => rows('customer').find((row) => row.ID === id)?.M_CustName;
+  const byId = (table: string, id: unknown) => rows(table).find((row) => row.ID === id);
+
+  it.each(tasks.map((task) => [task.M_TaskID, task]))(
+    "%s: its site and contract are its customer's, its construction mixes its own",
+    (_, task) => {
+      expect(customerName(task.M_CustomerID)).toBeDefined();
+      expect(byId('construction', task.M_ConstructionID)?.M_CustomerID).toBe(task.M_CustomerID);
+      expect(byId('contract', task.M_ContractID)?.M_CustomerName).toBe(customerName(task.M_CustomerID));
+      for (const mix of rows('consmixprop').filter((row) => row.M_TaskID === task.ID))
+        expect(mix).toMatchObject({
+          M_TaskNumber: task.M_TaskID,
+          M_CustName: customerName(task.M_CustomerID),
+          M_ConstructionName: task.M_ConstructionName,
+          M_ConStrengthCode: task.M_ConStrengthCode,
+          M_PlanCube: task.M_PlanCube,
+        });
+    },
+  );
+
+  it.each(rows('customerplan').map((plan) => [plan.M_CustomerPlanID, plan]))(
+    "plan %s: its site and contract are its customer's",
+    (_, plan) => {
+      expect(customerName(plan.M_CustomerID)).toBeDefined();
+      expect(byId('construction', plan.M_ConstructionID)?.M_CustomerID).toBe(plan.M_CustomerID);
+      expect(byId('contract', plan.M_ContractID)?.M_CustomerName).toBe(customerName(plan.M_CustomerID));
+    },
+  );
+
+  it('gives every order its product lines', () => {
+    const ordered = new Set(rows('crm_orderproduct').map((line) => line.F_OrderId));
+    expect(rows('crm_order').filter((order) => !ordered.has(order.F_OrderId))).toEqual([]);
+  });
+
+  it('names in orders and invoices only customers of 客户管理, each by its own name', () => {
+    const names = new Set(rows('customer').map((row) => row.M_CustName));
+    const crm = new Map(rows('crm_customer').map((row) => [row.F_CustomerId, row.F_FullName]));
+    for (const name of crm.values()) expect(names).toContain(name);
+    for (const order of rows('crm_order')) expect(crm.has(order.F_CustomerId)).toBe(true);
+    for (const invoice of rows('crm_invoice'))
+      expect(invoice.F_CustomerName).toBe(crm.get(invoice.F_CustomerId));
+  });
+
+  it('dates every record in the two years up to the demo month, or in the days around now', () => {
+    const day = /\b(\d{4})-(\d\d)-(\d\d)\b/g;
+    const now = Date.now();
+    const month = 31 * 24 * 3600_000;
+    const found = Object.entries(tables).flatMap(([name, table]) =>
+      table.flatMap((row) =>
+        [...JSON.stringify(row).matchAll(day)]
+          .filter(([stamp, y, m, d]) => {
+            const at = new Date(Number(y), Number(m) - 1, Number(d)).getTime();
+            const inDemo = stamp >= '2025-01-01' && stamp <= '2027-01-31';
+            return !inDemo && Math.abs(at - now) > month;
+          })
+          .map(([stamp]) => `${name}: ${stamp}`),
+      ),
+    );
+    expect(found).toEqual([]);
+  });
+
   it('gives every characteristic a type of its dictionary and a price, every grade its level', () => {
     const types = rows('dataitem')
       .filter((item) => item.code === 'IdenType')
@@ -141,10 +202,17 @@ describe('the trucks that follow the seed', () => {
       M_ProductLineID: 'PL01',
       M_CarID: 'V03',
       M_Driver: 'DR03',
+      M_DeliveryTime: '2027-01-25 10:30',
     };
     expect((await post('product/savedispatch', JSON.stringify(truck))).data).toBe(true);
     const third = store.find('dispatch', (row) => row.M_TaskNumber === 'RW20270125012').at(-1);
-    expect(third).toMatchObject({ M_ProvidedCube: '36', M_ProvidedTimes: '3', M_ConStrengthCode: 'DS M20' });
+    expect(third).toMatchObject({
+      M_DispatchID: 'DD20270125003',
+      M_ShipDocNumber: 'YS20270125003',
+      M_ProvidedCube: '36',
+      M_ProvidedTimes: '3',
+      M_ConStrengthCode: 'DS M20',
+    });
     expect(store.get('producttask', 'PT012')).toMatchObject({ M_ProvidedCube: '36', M_ProvidedTimes: '3' });
   });
 });

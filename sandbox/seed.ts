@@ -58,7 +58,7 @@ export function seedTables(): Tables {
   const sales = withSales(productSeed());
   // The trucks supply the tasks: the tasks' totals come with them.
   const truckloads = truckloadSeed(sales);
-  const mixes = mixesSeed();
+  const mixes = mixesSeed(sales);
   const silos = siloTables();
   return {
     company: [

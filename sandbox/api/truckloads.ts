@@ -61,11 +61,14 @@ function saveDispatch(ctx: HandlerContext): Reply {
   task.M_ProvidedCube = String(provided);
   task.M_ProvidedTimes = String(times);
   const when = text(values.M_DeliveryTime) || stamp();
-  const n = String(ctx.store.table(DISPATCH).length + 1).padStart(3, '0');
+  // Numbered after the day's earlier trucks, as the seeded ones are.
+  const day = digits(when);
+  const earlier = ctx.store.table(DISPATCH).filter((row) => text(row.M_DispatchID).startsWith(`DD${day}`));
+  const n = String(earlier.length + 1).padStart(3, '0');
   const record = ctx.store.insert(DISPATCH, {
-    M_DispatchID: `DD${digits(when)}${n}`,
+    M_DispatchID: `DD${day}${n}`,
     M_TaskNumber: task.M_TaskID,
-    M_ShipDocNumber: `YS${digits(when)}${n}`,
+    M_ShipDocNumber: `YS${day}${n}`,
     M_ProductLineID: values.M_ProductLineID,
     M_ProductLineName: name(ctx, 'productline', values.M_ProductLineID, 'M_ProductLineName'),
     M_ConStrength: task.M_ConStrength,
