@@ -9,7 +9,7 @@ import {
 } from '../handler';
 import { page, type Row } from '../store';
 import { listRequest } from './tasklist';
-import { dataObject, now, parsedObject, rawText, text } from './readers';
+import { dataObject, notQuantity, now, parsedObject, rawText, text } from './readers';
 
 /** The sales record families: customers, follow-ups, characteristics, grades, contracts and sites. */
 
@@ -40,6 +40,8 @@ export interface Family {
   joined?: (row: Row, ctx: HandlerContext) => Row;
   /** Members a new record gets from the server. */
   made?: (ctx: HandlerContext) => Row;
+  /** Quantities the server refuses when they are no number: member to its label. */
+  quantities?: Record<string, string>;
 }
 
 function pagedOf(f: Family, ctx: HandlerContext): Reply {
@@ -55,6 +57,8 @@ function saveOf(f: Family, ctx: HandlerContext): Reply {
   const data = dataObject(ctx);
   const entity = parsedObject(data.strEntity);
   if (!entity) return fail('提交的数据格式不正确');
+  const refused = f.quantities ? notQuantity(entity, f.quantities) : null;
+  if (refused) return fail(refused);
   if (data.keyValue !== undefined) {
     if (!ctx.store.update(f.table, text(data.keyValue), entity)) return fail('该数据不存在或已被删除');
     return ok(text(data.keyValue), '保存成功');
@@ -105,6 +109,7 @@ const CONTRACTS: Family = {
     const number = numbered('HT2027', 'contract', 'M_ContractID')(ctx).M_ContractID;
     return { M_ContractID: number, M_CONTRACTID: number, M_IsLimited: 0 };
   },
+  quantities: { M_Distance: '工程运距', M_SignTotalCube: '签订方量', M_SignTotalMoney: '签订金额' },
 };
 
 const contracts = family(CONTRACTS);
