@@ -89,7 +89,7 @@ const CHARACTERISTICS: Seeded<CharacteristicRecord>[] = [
     ID: 'ID102',
     M_IdentityType: '2',
     M_IdentityName: '抗裂纤维',
-    M_IdentityCode: 'KL',
+    M_IdentityCode: 'KX',
     M_IdentityPrice: '20',
   },
   {
