@@ -220,6 +220,19 @@ test.describe('banner and scanner', () => {
     expect((await banner.boundingBox())?.height).toBe(120);
   });
 
+  for (const width of [320, 375, 414])
+    test(`at ${width} px wide the picture fills the banner edge to edge`, async ({ page, api }) => {
+      await page.setViewportSize({ width, height: 640 });
+      await startHome(page, api, IDS.slice(0, 1));
+      const banner = page.locator('#zv_workspace_banner');
+      const picture = banner.locator('.f-slides-item img');
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+        .toBeGreaterThan(0);
+      expect(await picture.boundingBox()).toEqual(await banner.boundingBox());
+      expect(await picture.evaluate((img) => getComputedStyle(img).objectFit)).toBe('cover');
+    });
+
   test('in a browser the scanner glyph shows the warning', async ({ page, api }) => {
     await startHome(page, api, IDS.slice(0, 1));
     await page.locator('.zv-workspace-header .icon-scan').tap();
