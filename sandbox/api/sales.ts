@@ -100,6 +100,7 @@ const FOLLOW_UPS: Family = {
     const customer = ctx.store.get('customer', row.M_CustomerID);
     return { M_CustName: customer?.M_CustName ?? '', M_LinkMan: customer?.M_LinkMan ?? '' };
   },
+  quantities: { M_SalesCharge: '业务费用' },
 };
 const CONTRACTS: Family = {
   stem: 'contract',
@@ -140,7 +141,12 @@ export const sales: HandlerTable = {
   ...family(CUSTOMERS),
   // Paths match without regard to case: this delete also answers the list's customerFollowing/delete.
   ...family(FOLLOW_UPS),
-  ...family({ stem: 'identity', table: 'identity', member: 'Client_Identity' }),
+  ...family({
+    stem: 'identity',
+    table: 'identity',
+    member: 'Client_Identity',
+    quantities: { M_IdentityPrice: '特性价格' },
+  }),
   ...family({ stem: 'conStrength', table: 'constrength', member: 'Client_ConStrength' }),
   'contract/form': contracts['contract/form'],
   'contract/save': contracts['contract/save'],
@@ -169,6 +175,8 @@ export const sales: HandlerTable = {
     const entity = entityOf(data);
     if (!entity) return fail('提交的数据格式不正确');
     delete entity.select_city;
+    const refused = notQuantity(entity, { M_Distance: '工地运距' });
+    if (refused) return fail(refused);
     const key = text(data.keyValue);
     if (key === '') {
       const made = ctx.store.insert('construction', { ...entity, F_CreateDate: now() });
