@@ -7,6 +7,7 @@ import {
   pageWithTitle,
   recordedToasts,
   recordToasts,
+  signInWith,
   toast,
 } from './app';
 import { installDeviceFeatures } from './bridge';
@@ -310,5 +311,24 @@ test.describe('a new user in the same run', () => {
     }
     expect(await page.evaluate(() => window.zvmui.isOutLogin)).toBe(false);
     await expectInit(page, 'workspace', 1);
+  });
+
+  test('as the demo starts, the dispatcher signing in after the admin finds his own tiles', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await signInWith(page, 'admin', '123456');
+    await expect(homeTiles(page).locator('.zv-app-name')).toHaveText(IDS.slice(0, 7).map((id) => NAME[id]));
+    await page.evaluate(() => localStorage.removeItem('logininfo'));
+    await page.reload();
+    await signInWith(page, SEED_ACCOUNTS.second, '123456');
+    await expect(homeTiles(page).locator('.zv-app-name')).toHaveText([
+      '发车调度',
+      '生产任务',
+      '运输单',
+      '砂浆罐',
+      '审批任务',
+      '消息',
+    ]);
   });
 });
