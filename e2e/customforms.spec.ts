@@ -115,6 +115,22 @@ test.describe('cards', () => {
   });
 });
 
+test.describe('a stored picture', () => {
+  test('a repair shows its photo; only in edit mode does it offer to remove it', async ({ page, api }) => {
+    await api.signIn(page);
+    await openList(page, 'FS001', LAYOUTS.FS001);
+    await cards(page).first().locator('.zv-custmer-title').tap();
+    await waitRecordPage(page, '详情');
+    const photos = recordPage(page, '详情').locator('.zv-imagepicker-item');
+    await expect(photos.locator('img')).toHaveCount(1);
+    await expect(photos.locator('.zv-imagepicker-remove')).toBeHidden();
+    await recordPage(page, '详情').locator('.zv-form-header-edit').tap();
+    await expect(
+      recordPage(page, '编辑').locator('.zv-imagepicker-item .zv-imagepicker-remove'),
+    ).toBeVisible();
+  });
+});
+
 test.describe('the scheme cache', () => {
   test('the facade has loadScheme on the first page after the start; first use asks ver "", later uses the stored one', async ({
     page,

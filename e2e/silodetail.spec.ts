@@ -216,6 +216,13 @@ test.describe('silo detail operations', () => {
       ['dqwz', '浙江省杭州市滨江区江南大道588号', true],
       ['bz', '1号罐，每周检修一次', true],
     ]);
+    // A label beside a box of several lines stands on its first line.
+    for (const id of ['dqwz', 'bz']) {
+      const row = from.locator('.zv-form-row', { has: page.locator(`#${id}`) });
+      const label = await row.locator('label').boundingBox();
+      const box = await row.locator('textarea').boundingBox();
+      expect(Math.abs((label?.y ?? 0) - (box?.y ?? 100))).toBeLessThan(8);
+    }
   });
 
   test('地图位置: no report time, no position; with one the map page opens on the silo', async ({

@@ -138,6 +138,11 @@ test.describe('plant stock silos', () => {
           fields.map((f) => (f as HTMLInputElement).readOnly && f.closest('[readonly]') !== null),
         ),
     ).toEqual(Array(10).fill(true));
+    // 备注's label stands on the first line of its box.
+    const note = form.locator('.zv-form-row', { has: page.locator('#F_Description') });
+    const label = await note.locator('label').boundingBox();
+    const box = await note.locator('textarea').boundingBox();
+    expect(Math.abs((label?.y ?? 0) - (box?.y ?? 100))).toBeLessThan(8);
   });
 });
 

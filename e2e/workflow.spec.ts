@@ -90,6 +90,12 @@ test.describe('the newer workflow, as a new user walks it', () => {
     const verify = pageWithTitle(page, '请假审批【同意】');
     // 经理审批 has one candidate, 人事备案 two: one picker, above 备注.
     await expect(verify.locator('.zv-form-row label')).toHaveText(['人事备案', '备注']);
+    // The label of the 300 px box stands on its first line, not half-way down it.
+    const note = verify.locator('.zv-form-row', { has: page.locator('#description') });
+    const [labelTop, boxTop] = await Promise.all(
+      [note.locator('label'), note.locator('#description')].map(async (l) => (await l.boundingBox())?.y ?? 0),
+    );
+    expect(Math.abs(labelTop - boxTop)).toBeLessThan(8);
     await verify.locator('#description').fill('同意休假');
     await verify.locator('.zv-form-header-submit').tap();
 

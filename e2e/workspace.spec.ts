@@ -7,6 +7,7 @@ import {
   pageWithTitle,
   recordedToasts,
   recordToasts,
+  signInWith,
   toast,
 } from './app';
 import { installDeviceFeatures } from './bridge';
@@ -220,6 +221,19 @@ test.describe('banner and scanner', () => {
     expect((await banner.boundingBox())?.height).toBe(120);
   });
 
+  for (const width of [320, 375, 414])
+    test(`at ${width} px wide the picture fills the banner edge to edge`, async ({ page, api }) => {
+      await page.setViewportSize({ width, height: 640 });
+      await startHome(page, api, IDS.slice(0, 1));
+      const banner = page.locator('#zv_workspace_banner');
+      const picture = banner.locator('.f-slides-item img');
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+        .toBeGreaterThan(0);
+      expect(await picture.boundingBox()).toEqual(await banner.boundingBox());
+      expect(await picture.evaluate((img) => getComputedStyle(img).objectFit)).toBe('cover');
+    });
+
   test('in a browser the scanner glyph shows the warning', async ({ page, api }) => {
     await startHome(page, api, IDS.slice(0, 1));
     await page.locator('.zv-workspace-header .icon-scan').tap();
@@ -297,5 +311,24 @@ test.describe('a new user in the same run', () => {
     }
     expect(await page.evaluate(() => window.zvmui.isOutLogin)).toBe(false);
     await expectInit(page, 'workspace', 1);
+  });
+
+  test('as the demo starts, the dispatcher signing in after the admin finds his own tiles', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await signInWith(page, 'admin', '123456');
+    await expect(homeTiles(page).locator('.zv-app-name')).toHaveText(IDS.slice(0, 7).map((id) => NAME[id]));
+    await page.evaluate(() => localStorage.removeItem('logininfo'));
+    await page.reload();
+    await signInWith(page, SEED_ACCOUNTS.second, '123456');
+    await expect(homeTiles(page).locator('.zv-app-name')).toHaveText([
+      '发车调度',
+      '生产任务',
+      '运输单',
+      '砂浆罐',
+      '审批任务',
+      '消息',
+    ]);
   });
 });

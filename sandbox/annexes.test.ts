@@ -25,7 +25,7 @@ describe('annexes/upload', () => {
       { name: 'photo.PNG', bytes: [0x89, 0x50, 0x4e, 0x47] },
     );
     expect(reply.code).toBe(200);
-    expect(sb.store.table('annexes')).toEqual([
+    expect(sb.store.find('annexes', (row) => row.F_FolderId === 'folder-1')).toEqual([
       { F_Id: reply.data, F_FolderId: 'folder-1', F_FileName: 'photo.PNG', F_FileType: 'png' },
     ]);
     expect(sb.log()[0].params).toEqual({

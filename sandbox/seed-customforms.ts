@@ -259,6 +259,8 @@ export function customFormTables(): Record<string, Row[]> {
       F_Id: `${ID}-v1`,
       F_Scheme: JSON.stringify(scheme),
     })),
+    // The picture field keeps a folder id; its one photo is listed from there.
+    annexes: [{ F_Id: 'PH001-1', F_FolderId: 'PH001', F_FileName: '主轴异响.jpg', F_FileType: 'jpg' }],
     datasource_supplier: [
       { F_Id: 'S01', F_Name: '杭州建材供应有限公司' },
       { F_Id: 'S02', F_Name: '浙江砂石贸易公司' },

@@ -60,7 +60,7 @@ const FORMULAS = [
   formula(1, 'M5砌筑砂浆', ['GS001', 'DM M5'], 'CG001', '1950'),
   formula(2, 'M7.5砌筑砂浆', ['GS002', 'DM M7.5'], 'CG001', '1980'),
   formula(3, 'M10抹灰砂浆', ['GS003', 'DP M10'], 'CG002', '2000'),
-  formula(4, 'M15地面砂浆', ['GS004', 'DS M20'], 'CG003', '2050'),
+  formula(4, 'M20地面砂浆', ['GS004', 'DS M20'], 'CG003', '2050'),
 ];
 
 /** Material rows of the first two mixes: the keys rise, so the list's descending order is theirs reversed. */

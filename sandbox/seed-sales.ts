@@ -89,7 +89,7 @@ const CHARACTERISTICS: Seeded<CharacteristicRecord>[] = [
     ID: 'ID102',
     M_IdentityType: '2',
     M_IdentityName: '抗裂纤维',
-    M_IdentityCode: 'KL',
+    M_IdentityCode: 'KX',
     M_IdentityPrice: '20',
   },
   {
@@ -124,6 +124,16 @@ const GRADES = strengthGrades([
 /** Lock flags as the server has stored them over the years: numbers, texts, null and none. */
 const LOCKS: ContractRecord['M_IsLimited'][] = [0, 1, '0', '', null];
 
+/** The project each contract supplies, by contract. */
+const PROJECTS = [
+  '仁和安置房三期',
+  '临平新城商业综合体',
+  '德清地理信息小镇',
+  '滨江江南星座',
+  '未来科技城人才公寓',
+  '萧山机场T4航站楼',
+];
+
 const CONTRACTS: Seeded<ContractRecord>[] = [...LOCKS, undefined].map((lock, i) => {
   const n = String(i + 11).padStart(4, '0');
   const row: Seeded<ContractRecord> = {
@@ -132,7 +142,7 @@ const CONTRACTS: Seeded<ContractRecord>[] = [...LOCKS, undefined].map((lock, i) 
     M_ContractID: `HT2025${n}`,
     M_CONTRACTID: `HT2025${n}`,
     M_CustomerID: i % 2 ? 'CU002' : 'CU001',
-    M_ContractName: `${i % 2 ? '中天建设' : '余杭建工'}砂浆供应合同${i + 1}`,
+    M_ContractName: `${i % 2 ? '中天建设' : '余杭建工'}${PROJECTS[i]}砂浆供应合同`,
     M_ContractNo: `YH-2027-${n}`,
     M_SignTotalCube: String(1000 * (i + 1)),
     M_SignDate: `2027-01-${String(i + 3).padStart(2, '0')}`,

@@ -195,7 +195,8 @@ export function seedTables(): Tables {
     mixitem: [...truckloads.mixitem, ...mixes.mixitem],
     module: MODULES.map((m) => ({ ...m })),
     im_message: seedMessages(),
-    mymodule: [],
+    // The dispatcher has chosen his home modules on another phone; the admin has not yet.
+    mymodule: [{ account: SEED_ACCOUNTS.second, ids: ['M105', 'M101', 'M107', 'M201', 'M403', 'M001'] }],
     ...silos,
     // The task sites and the silo sites are one table, as on the server.
     construction: [...sales.construction, ...silos.construction],

@@ -17,6 +17,7 @@ export const plans: HandlerTable = {
       M_CustomerPlanID: `JH2027${String(ctx.store.table('customerplan').length + 1).padStart(4, '0')}`,
       M_AuditStatus: 0,
     }),
+    quantities: { M_Distance: '工地距离', M_PlanCube: '计划量(吨)' },
   }),
   'customerplan/auditplan': (ctx) => {
     const denied = requireLogin(ctx);

@@ -63,6 +63,30 @@ describe('production tasks in the sandbox', () => {
     expect((await call('product/getidentity', id)).data).toEqual({ IdentityLists: 'ID001,ID004' });
   });
 
+  it.each<[string, string, Record<string, string>, string | null]>([
+    ['a task', 'product/saveproducttask', { M_PlanCube: 'abc' }, '计划量(吨)必须为不小于0的数字'],
+    ['a task', 'product/saveproducttask', { M_Distance: '-3' }, '工地距离必须为不小于0的数字'],
+    ['a task', 'product/saveproducttask', { M_PlanCube: ' 35.5 ', M_Distance: '' }, null],
+    ['a plan', 'customerplan/save', { M_PlanCube: '四十' }, '计划量(吨)必须为不小于0的数字'],
+    ['a contract', 'contract/save', { M_SignTotalMoney: '1e400' }, '签订金额必须为不小于0的数字'],
+    ['a follow-up', 'customerfollowing/save', { M_SalesCharge: '两百' }, '业务费用必须为不小于0的数字'],
+    ['a characteristic', 'identity/save', { M_IdentityPrice: '-1' }, '特性价格必须为不小于0的数字'],
+  ])('refuses %s whose quantity is no number: %j', async (_, path, values, refusal) => {
+    const strEntity = JSON.stringify({
+      M_ConstructionID: 'CS001',
+      M_NeedDate: '2027-01-05 09:30',
+      ...values,
+    });
+    const reply = await call(path, JSON.stringify({ strEntity }));
+    if (refusal === null) expect(reply.code).toBe(200);
+    else expect(reply).toMatchObject({ code: 400, info: refusal });
+  });
+
+  it('refuses a site whose distance is no number', async () => {
+    const reply = await call('construction/save', JSON.stringify({ entity: { M_Distance: '12公里' } }));
+    expect(reply).toMatchObject({ code: 400, info: '工地运距必须为不小于0的数字' });
+  });
+
   it('answers the positions of the lenient condition only', async () => {
     const data = JSON.stringify({
       pagination: { rows: 1000, page: 1, sidx: 'ID', sord: 'DESC' },

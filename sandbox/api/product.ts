@@ -1,7 +1,7 @@
 import { fail, type HandlerContext, type HandlerTable, ok, type Reply, requireLogin } from '../handler';
 import type { Row } from '../store';
 import { pagedTasks } from './tasklist';
-import { now, parsedObject, rawText } from './readers';
+import { notQuantity, now, parsedObject, rawText } from './readers';
 
 const TASKS = 'producttask';
 const IDENTITY = 'taskidentity';
@@ -35,12 +35,16 @@ function named(ctx: HandlerContext, entity: Row): Row {
   };
 }
 
+const TASK_QUANTITIES = { M_Distance: '工地距离', M_PlanCube: '计划量(吨)' };
+
 function saveTask(ctx: HandlerContext): Reply {
   const denied = requireLogin(ctx);
   if (denied) return denied;
   const data = typeof ctx.data === 'object' && ctx.data !== null ? (ctx.data as Row) : {};
   const entity = parsedObject(data.strEntity);
   if (!entity) return fail('提交的数据格式不正确');
+  const refused = notQuantity(entity, TASK_QUANTITIES);
+  if (refused) return fail(refused);
   const { IdentityList, ...fields } = entity;
   const record = { ...fields, ...named(ctx, fields) };
   let id: string;

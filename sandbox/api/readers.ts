@@ -32,6 +32,19 @@ export function parsedObject(value: unknown): Row | null {
   }
 }
 
+/**
+ * The plant server's refusal of a quantity that is no number: the message for the first of
+ * `members` (member to its label) whose value is neither empty nor a number of zero or more.
+ */
+export function notQuantity(entity: Row, members: Record<string, string>): string | null {
+  for (const [member, label] of Object.entries(members)) {
+    const value = text(entity[member]).trim();
+    const n = Number(value);
+    if (value !== '' && !(Number.isFinite(n) && n >= 0)) return `${label}必须为不小于0的数字`;
+  }
+  return null;
+}
+
 /** This moment as a record's time stamp: "2027-01-31 08:05:09". */
 export const now = (): string => localStamp();
 

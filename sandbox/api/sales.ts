@@ -9,7 +9,7 @@ import {
 } from '../handler';
 import { page, type Row } from '../store';
 import { listRequest } from './tasklist';
-import { dataObject, now, parsedObject, rawText, text } from './readers';
+import { dataObject, notQuantity, now, parsedObject, rawText, text } from './readers';
 
 /** The sales record families: customers, follow-ups, characteristics, grades, contracts and sites. */
 
@@ -40,6 +40,8 @@ export interface Family {
   joined?: (row: Row, ctx: HandlerContext) => Row;
   /** Members a new record gets from the server. */
   made?: (ctx: HandlerContext) => Row;
+  /** Quantities the server refuses when they are no number: member to its label. */
+  quantities?: Record<string, string>;
 }
 
 function pagedOf(f: Family, ctx: HandlerContext): Reply {
@@ -55,6 +57,8 @@ function saveOf(f: Family, ctx: HandlerContext): Reply {
   const data = dataObject(ctx);
   const entity = parsedObject(data.strEntity);
   if (!entity) return fail('提交的数据格式不正确');
+  const refused = f.quantities ? notQuantity(entity, f.quantities) : null;
+  if (refused) return fail(refused);
   if (data.keyValue !== undefined) {
     if (!ctx.store.update(f.table, text(data.keyValue), entity)) return fail('该数据不存在或已被删除');
     return ok(text(data.keyValue), '保存成功');
@@ -96,6 +100,7 @@ const FOLLOW_UPS: Family = {
     const customer = ctx.store.get('customer', row.M_CustomerID);
     return { M_CustName: customer?.M_CustName ?? '', M_LinkMan: customer?.M_LinkMan ?? '' };
   },
+  quantities: { M_SalesCharge: '业务费用' },
 };
 const CONTRACTS: Family = {
   stem: 'contract',
@@ -105,6 +110,7 @@ const CONTRACTS: Family = {
     const number = numbered('HT2027', 'contract', 'M_ContractID')(ctx).M_ContractID;
     return { M_ContractID: number, M_CONTRACTID: number, M_IsLimited: 0 };
   },
+  quantities: { M_Distance: '工程运距', M_SignTotalCube: '签订方量', M_SignTotalMoney: '签订金额' },
 };
 
 const contracts = family(CONTRACTS);
@@ -135,7 +141,12 @@ export const sales: HandlerTable = {
   ...family(CUSTOMERS),
   // Paths match without regard to case: this delete also answers the list's customerFollowing/delete.
   ...family(FOLLOW_UPS),
-  ...family({ stem: 'identity', table: 'identity', member: 'Client_Identity' }),
+  ...family({
+    stem: 'identity',
+    table: 'identity',
+    member: 'Client_Identity',
+    quantities: { M_IdentityPrice: '特性价格' },
+  }),
   ...family({ stem: 'conStrength', table: 'constrength', member: 'Client_ConStrength' }),
   'contract/form': contracts['contract/form'],
   'contract/save': contracts['contract/save'],
@@ -164,6 +175,8 @@ export const sales: HandlerTable = {
     const entity = entityOf(data);
     if (!entity) return fail('提交的数据格式不正确');
     delete entity.select_city;
+    const refused = notQuantity(entity, { M_Distance: '工地运距' });
+    if (refused) return fail(refused);
     const key = text(data.keyValue);
     if (key === '') {
       const made = ctx.store.insert('construction', { ...entity, F_CreateDate: now() });
