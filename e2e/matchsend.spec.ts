@@ -49,8 +49,8 @@ test.describe('mix dispatch task list', () => {
     await expect(listRows(page, LIST).first().locator('.zv-ellipsis')).toHaveText([
       '工地名称:良渚文化村商业综合体',
       '计划数量:55',
-      '任务编号:RW20270125012',
-      '计划时间:2027-01-25 08:00:00',
+      '任务编号:RW20261221012',
+      '计划时间:2026-12-21 08:00:00',
       '是否下发配比:否',
       '任务状态:未完工',
       '砂浆强度:DS M20',
@@ -112,8 +112,8 @@ test.describe('mix dispatch task list', () => {
     await openDispatch(page, api);
     // The task comes late enough to see the loading layer it is asked under.
     await api.fault({ path: 'product/form', kind: 'delay', ms: 600 });
-    // RW20270120011: 临平新城地铁上盖项目, not sent yet, with characteristics of its own request.
-    await listRows(page, LIST).filter({ hasText: 'RW20270120011' }).locator('.zv-ellipsis').first().tap();
+    // RW20261216011: 临平新城地铁上盖项目, not sent yet, with characteristics of its own request.
+    await listRows(page, LIST).filter({ hasText: 'RW20261216011' }).locator('.zv-ellipsis').first().tap();
     await expect.poll(() => pageWithTitle(page, VIEW).count()).toBe(2);
     const view = pageWithTitle(page, VIEW).last();
     await expect(page.locator('.f-load-msg', { hasText: '获取表单数据' })).toHaveCount(1);
@@ -121,7 +121,7 @@ test.describe('mix dispatch task list', () => {
     await expect(view.locator('.f-page-header .zv-form-header-btnlist')).toHaveCount(0);
     await expect(view.locator('#btn a')).toHaveText(['选用理论配比', '选用施工配比']);
     await expect(view.locator('#M_ConstructionID')).toHaveText('临平新城地铁上盖项目');
-    await expect(view.locator('#M_PlanDate')).toHaveText('2027-01-20 08:00');
+    await expect(view.locator('#M_PlanDate')).toHaveText('2026-12-16 08:00');
     await expect(view.locator('#M_Tel')).toHaveValue('0571-88886666');
     await expect(view.locator('#M_Distance')).toHaveValue('13.5');
     expect((await api.waitForRequest('product/getidentity')).params.data).toBe('PT011');

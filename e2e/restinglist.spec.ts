@@ -15,7 +15,7 @@ function shippingDocument(n: number, audited: boolean) {
     ID: `SDT${no}`,
     M_ShipDocID: `YS2027010${no}`,
     M_TaskID: 'PT012',
-    M_TaskNumber: 'RW20270125012',
+    M_TaskNumber: 'RW20261221012',
     M_ConStrengthCode: 'DS M20',
     M_ConstructionName: '良渚文化村商业综合体',
     M_DriverName: '刘洋',

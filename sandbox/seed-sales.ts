@@ -166,7 +166,7 @@ const SITES: Seeded<SiteRecord>[] = [
     M_LinkMan: '陈立新',
     M_LinkTel: '13905719001',
     M_CustomerID: 'CU001',
-    F_CreateDate: '2027-01-20 09:00:00',
+    F_CreateDate: '2026-12-16 09:00:00',
   },
   {
     ID: 'CS0002',
@@ -179,7 +179,7 @@ const SITES: Seeded<SiteRecord>[] = [
     M_LinkMan: '周强',
     M_LinkTel: '13905719002',
     M_CustomerID: 'CU002',
-    F_CreateDate: '2027-01-19 09:00:00',
+    F_CreateDate: '2026-12-15 09:00:00',
   },
   {
     ID: 'CS0003',
@@ -188,7 +188,7 @@ const SITES: Seeded<SiteRecord>[] = [
     M_Address: '湖州市德清县阜溪街道云岫南路',
     M_LinkMan: '吴芳',
     M_CustomerID: 'CU003',
-    F_CreateDate: '2027-01-18 09:00:00',
+    F_CreateDate: '2026-12-14 09:00:00',
   },
 ];
 
