@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { daysAfter } from '../sandbox/clock';
 import { expectActive, pageWithTitle } from './app';
 import { type Api, expect, test } from './fixtures';
 import { dataOf, listRows, openModule, settledScreen, startSignedIn, toastOf } from './records';
@@ -9,12 +10,13 @@ const VIEW = '配比下发';
 /** Tasks that differ only in their mix-sent flag, newest first in the list. */
 function routed(flags: unknown[]) {
   return flags.map((flag, i) => {
+    const need = daysAfter('2026-12-16', i);
     const row: Record<string, unknown> = {
       ID: `R${i}`,
-      M_TaskID: `RW2027012${i}00${i}`,
+      M_TaskID: `RW${need.replaceAll('-', '')}00${i}`,
       M_ConstructionName: '临平新城地铁上盖项目',
       M_PlanCube: '10',
-      M_NeedDate: `2027-01-2${i} 08:00:00`,
+      M_NeedDate: `${need} 08:00:00`,
       M_ConStrengthCode: 'DM M5',
       M_IsCompleted: i === 0 ? 1 : 0,
     };

@@ -112,20 +112,20 @@ test.describe('production task list', () => {
     await confirmPanel(page, async () => {
       await filterPanel(page).locator('#M_AuditStatus').tap();
       await filterPanel(page).locator('#M_TaskID').tap();
-      await page.keyboard.type('RW2027010');
+      await page.keyboard.type('RW2026120');
     });
     const again = JSON.parse(
       (dataOf(await api.waitForRequest(LIST_PATH)) as { queryJson: string }).queryJson,
     );
     expect(again).toEqual({
-      M_TaskID: 'RW2027010',
+      M_TaskID: 'RW2026120',
       M_ConstructionID: '',
       M_ConStrength: '',
       M_AuditStatus: '1',
       M_IsCompleted: '0',
     });
-    // The audited tasks of 5 to 9 January: 001, 002 and 004.
-    await expect(pageWithTitle(page, LIST).locator('.zv-badge')).toHaveText('3');
+    // The audited tasks of 1 to 8 December: 001, 002, 004 and 007.
+    await expect(pageWithTitle(page, LIST).locator('.zv-badge')).toHaveText('4');
   });
 
   test('swipe actions keep to their guards; a missing audit status does not stop a completion', async ({

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { seedDay } from '../sandbox/clock';
 import { expectActive, go, pageWithTitle } from './app';
 import { type Api, expect, test } from './fixtures';
 import { HOSTILE_TEXTS, nothingRan } from './hostile';
@@ -312,7 +313,7 @@ test.describe('production task form', () => {
         M_ConstructionName: text,
         M_ConStrengthCode: text,
         M_PlanCube: text,
-        M_NeedDate: `2027-01-0${i + 1} 08:00:00`,
+        M_NeedDate: `${seedDay(i + 1)} 08:00:00`,
         M_LinkMan: text,
         M_AuditStatus: 0,
       })),

@@ -6,6 +6,7 @@ import type {
   SiteRecord,
   StrengthGradeRecord,
 } from '../src/access/records/sales';
+import { seedDay } from './clock';
 import type { Row, Tables } from './store';
 
 /** The sales records: customers and their visits, characteristics, grades, contracts and sites. */
@@ -143,9 +144,9 @@ const CONTRACTS: Seeded<ContractRecord>[] = [...LOCKS, undefined].map((lock, i) 
     M_CONTRACTID: `HT2025${n}`,
     M_CustomerID: i % 2 ? 'CU002' : 'CU001',
     M_ContractName: `${i % 2 ? '中天建设' : '余杭建工'}${PROJECTS[i]}砂浆供应合同`,
-    M_ContractNo: `YH-2027-${n}`,
+    M_ContractNo: `YH-2026-${n}`,
     M_SignTotalCube: String(1000 * (i + 1)),
-    M_SignDate: `2027-01-${String(i + 3).padStart(2, '0')}`,
+    M_SignDate: seedDay(i + 3),
     M_ContractType: '1',
     M_ContractStatus: '1',
   };

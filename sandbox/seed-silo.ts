@@ -1,5 +1,5 @@
 import type { ConstructionSite, SiloRecord, StockSilo } from '../src/access/records/silo';
-import { localDay } from './clock';
+import { daysAfter, localDay } from './clock';
 import type { Row } from './store';
 
 type Seeded<T> = T & Row;
@@ -82,7 +82,8 @@ function silo(
     BaiduLatitude: Number((lat + 0.006).toFixed(6)),
     M_ConstructionId: siteId,
     F_Description: n % 3 === 0 ? '' : `${n}号罐，每周检修一次`,
-    F_CreateDate: `2026-12-${String(28 - n).padStart(2, '0')} 10:00:00`,
+    // Set up one a day, the first on 22 November.
+    F_CreateDate: `${daysAfter('2026-11-22', 1 - n)} 10:00:00`,
   };
 }
 

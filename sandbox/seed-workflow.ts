@@ -161,7 +161,7 @@ export function workflowTables(): Record<string, Row[]> {
       scheme('handover', '工作交接', HANDOVER_NODES),
     ],
     [WF_PROCESS]: [
-      process('WP001', { F_Title: '十一月年假', F_Level: 1, F_IsStart: 0 }),
+      process('WP001', { F_Title: '十月年假', F_Level: 1, F_IsStart: 0 }),
       process('WP002', { F_Title: '', F_EnabledMark: 2, CurrentNodeId: 'n_start', logs: [] }),
       process('WP003', {
         F_Title: '病假三天',
@@ -219,7 +219,7 @@ export function workflowFormRecords(): Record<string, StoredRecord[]> {
         f_end: '2026-10-11',
         f_days: '5',
         f_mail: mail,
-        f_reason: '十一月年假，回乡探亲',
+        f_reason: '十月年假，回乡探亲',
       }),
       leave('WP002', { f_type: '2', f_begin: '2026-10-16', f_end: '2026-10-16', f_days: '1' }),
       leave('WP003', {
@@ -260,7 +260,7 @@ export function workflowFormRecords(): Record<string, StoredRecord[]> {
         ID: 'WP007',
         tables: {
           purchase: [
-            { f_id: 'WP007', f_reason: '十一月砂石备料', f_company: 'C001', f_dept: 'D001', f_buyer: 'U002' },
+            { f_id: 'WP007', f_reason: '十月砂石备料', f_company: 'C001', f_dept: 'D001', f_buyer: 'U002' },
           ],
           purchase_item: [
             { f_material: '机制砂', f_unit: '1', f_qty: '200', f_supplier: 'S02', f_date: '2026-09-15' },
