@@ -87,7 +87,7 @@ async function start(page: Page, api: Pick<Api, 'signIn' | 'waitForRequest'>) {
 const LOGIN_OPENED = [{ path: 'login', isBack: false, isHead: false }];
 
 test.describe('authenticated API client', () => {
-  const signedIn = JSON.stringify({ account: 'admin', token: 'sandbox-token', date: '2027-01-01 08:00:00' });
+  const signedIn = JSON.stringify({ account: 'admin', token: 'sandbox-token', date: '2026-11-27 08:00:00' });
 
   const table: {
     name: string;
@@ -166,7 +166,7 @@ test.describe('authenticated API client', () => {
     {
       name: 'code as the text "200" is a failure',
       method: 'httpget',
-      reply: { code: '200', info: '返回格式有误', data: 'DD202701010001' },
+      reply: { code: '200', info: '返回格式有误', data: 'DD202611270001' },
       expected: { results: [[null]], toasts: ['返回格式有误'], navs: [] },
     },
   ];

@@ -105,7 +105,7 @@ test.describe('cards', () => {
     const first = cards(page).first();
     await expect(first.locator('.zv-custmer-title')).toHaveText('1号搅拌机主轴异响');
     await expect(first.locator('.zv-custmer-cell-title')).toHaveText(['报修人', '报修日期', '状态']);
-    await expect(first.locator('.zv-custmer-cell-text')).toHaveText(['张伟', '2026-11-01', '维修中']);
+    await expect(first.locator('.zv-custmer-cell-text')).toHaveText(['张伟', '2026-09-27', '维修中']);
     const request = await api.waitForRequest('custmer/pagelist');
     expect(JSON.parse(request.params.data)).toEqual({
       pagination: { rows: 10, page: 1, sidx: 'f_id0', sord: 'ASC' },

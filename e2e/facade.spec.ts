@@ -41,7 +41,7 @@ test.describe('the global facade', () => {
             const layer = add('X_Layer');
             z.layerSelect(layer, { placeholder: '请选择' });
             z.zvswitchSet($('F_Enabled'), 1);
-            z.zvdateSet($('F_Date'), '2027-03-05');
+            z.zvdateSet($('F_Date'), '2027-01-29');
             z.zvformSet(body, { F_Text: '文字' });
             z.zvgridSet(grid, [{ F_A: 'a1' }, { F_A: 'a2' }]);
             z.zvselectSet(user, 'U002');
@@ -84,7 +84,7 @@ test.describe('the global facade', () => {
     // A date field takes a value once its pop-up is built, 100 ms after the page made it.
     await expect
       .poll(() => page.evaluate(() => window.zvmui.zvdateGet(document.querySelector<HTMLElement>('#F_Date'))))
-      .toBe('2027-03-05');
+      .toBe('2027-01-29');
   });
 
   test('the field companions read and set the fields of a stored order as its form built them', async ({
@@ -120,10 +120,10 @@ test.describe('the global facade', () => {
     expect(await page.evaluate(`(${read})()`)).toEqual({
       seller: 'U002',
       payment: '2',
-      date: '2027-01-06',
+      date: '2026-12-02',
       product: '干混抹灰砂浆 DP M15',
       lines: ['P-DM10', 'P-DP15'],
-      code: 'DD202701060002',
+      code: 'DD202612020002',
     });
 
     const set = await page.evaluate(() => {
@@ -132,7 +132,7 @@ test.describe('the global facade', () => {
       const form = host?.querySelector<HTMLElement>('.zv-form-container') ?? null;
       const $ = (id: string) => form?.querySelector<HTMLElement>(`#${id}`) ?? null;
       z.zvpickerSet($('F_PaymentMode'), '1');
-      z.zvdateSet($('F_OrderDate'), '2027-02-03');
+      z.zvdateSet($('F_OrderDate'), '2026-12-30');
       z.zvselectSet($('F_SellerId'), 'U001');
       return {
         payment: z.zvpickerGet($('F_PaymentMode')),
@@ -140,8 +140,8 @@ test.describe('the global facade', () => {
         seller: z.zvselectGet($('F_SellerId')),
       };
     });
-    expect(set).toEqual({ payment: '1', date: '2027-02-03', seller: 'U001' });
-    await expect(form.locator('#F_OrderDate')).toHaveText('2027-02-03');
+    expect(set).toEqual({ payment: '1', date: '2026-12-30', seller: 'U001' });
+    await expect(form.locator('#F_OrderDate')).toHaveText('2026-12-30');
     await expect(form.locator('#F_SellerId')).toHaveText('系统管理员');
     await expect(form.locator('#F_PaymentMode')).toHaveText('现金');
   });

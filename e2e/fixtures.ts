@@ -10,7 +10,7 @@ export { expect };
 export type { Fault, LogEntry, Row, Sandbox };
 
 /** What signIn leaves in the app's storage: a session the sandbox accepts. */
-export const LOGIN_INFO = { account: 'admin', token: SANDBOX_TOKEN, date: '2027-01-01 08:00:00' };
+export const LOGIN_INFO = { account: 'admin', token: SANDBOX_TOKEN, date: '2026-11-27 08:00:00' };
 export const USER_INFO = {
   baseinfo: {
     userId: 'U001',

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { daysAfter } from '../sandbox/clock';
 import { expectActive, pageWithTitle } from './app';
 import { type Api, expect, test } from './fixtures';
 import { dataOf, listRows, openModule, settledScreen, startSignedIn, toastOf } from './records';
@@ -9,12 +10,13 @@ const VIEW = '配比下发';
 /** Tasks that differ only in their mix-sent flag, newest first in the list. */
 function routed(flags: unknown[]) {
   return flags.map((flag, i) => {
+    const need = daysAfter('2026-12-16', i);
     const row: Record<string, unknown> = {
       ID: `R${i}`,
-      M_TaskID: `RW2027012${i}00${i}`,
+      M_TaskID: `RW${need.replaceAll('-', '')}00${i}`,
       M_ConstructionName: '临平新城地铁上盖项目',
       M_PlanCube: '10',
-      M_NeedDate: `2027-01-2${i} 08:00:00`,
+      M_NeedDate: `${need} 08:00:00`,
       M_ConStrengthCode: 'DM M5',
       M_IsCompleted: i === 0 ? 1 : 0,
     };
@@ -49,8 +51,8 @@ test.describe('mix dispatch task list', () => {
     await expect(listRows(page, LIST).first().locator('.zv-ellipsis')).toHaveText([
       '工地名称:良渚文化村商业综合体',
       '计划数量:55',
-      '任务编号:RW20270125012',
-      '计划时间:2027-01-25 08:00:00',
+      '任务编号:RW20261221012',
+      '计划时间:2026-12-21 08:00:00',
       '是否下发配比:否',
       '任务状态:未完工',
       '砂浆强度:DS M20',
@@ -112,8 +114,8 @@ test.describe('mix dispatch task list', () => {
     await openDispatch(page, api);
     // The task comes late enough to see the loading layer it is asked under.
     await api.fault({ path: 'product/form', kind: 'delay', ms: 600 });
-    // RW20270120011: 临平新城地铁上盖项目, not sent yet, with characteristics of its own request.
-    await listRows(page, LIST).filter({ hasText: 'RW20270120011' }).locator('.zv-ellipsis').first().tap();
+    // RW20261216011: 临平新城地铁上盖项目, not sent yet, with characteristics of its own request.
+    await listRows(page, LIST).filter({ hasText: 'RW20261216011' }).locator('.zv-ellipsis').first().tap();
     await expect.poll(() => pageWithTitle(page, VIEW).count()).toBe(2);
     const view = pageWithTitle(page, VIEW).last();
     await expect(page.locator('.f-load-msg', { hasText: '获取表单数据' })).toHaveCount(1);
@@ -121,7 +123,7 @@ test.describe('mix dispatch task list', () => {
     await expect(view.locator('.f-page-header .zv-form-header-btnlist')).toHaveCount(0);
     await expect(view.locator('#btn a')).toHaveText(['选用理论配比', '选用施工配比']);
     await expect(view.locator('#M_ConstructionID')).toHaveText('临平新城地铁上盖项目');
-    await expect(view.locator('#M_PlanDate')).toHaveText('2027-01-20 08:00');
+    await expect(view.locator('#M_PlanDate')).toHaveText('2026-12-16 08:00');
     await expect(view.locator('#M_Tel')).toHaveValue('0571-88886666');
     await expect(view.locator('#M_Distance')).toHaveValue('13.5');
     expect((await api.waitForRequest('product/getidentity')).params.data).toBe('PT011');

@@ -89,7 +89,7 @@ test.describe('theoretical mixes and their items editor', () => {
     api,
   }) => {
     await openMixModule(page, api, DISPATCH, 'matching/matchsend');
-    await openChooser(page, api, 'RW20270106003', '选用施工配比');
+    await openChooser(page, api, 'RW20261202003', '选用施工配比');
     await pageWithTitle(page, '选择施工配比').locator('#erp_Client_Marketformula_btn').tap();
     await expectActive(page, '新增');
     await settledScreen(page);
@@ -203,7 +203,7 @@ test.describe('sending a mix to production lines', () => {
     api,
   }) => {
     await openMixModule(page, api, DISPATCH, 'matching/matchsend');
-    await openChooser(page, api, 'RW20270106003', '选用理论配比');
+    await openChooser(page, api, 'RW20261202003', '选用理论配比');
     await tapRow(page, '选择理论配比', 'M5砌筑砂浆');
     await expectActive(page, SEND);
     await expect(amountRows(page, SEND)).toHaveCount(2);
@@ -248,7 +248,7 @@ test.describe('sending a mix to production lines', () => {
     const asked = await api.waitForRequest('matchsend/productionlist');
     expect((dataOf(asked) as { pagination: { page: number } }).pagination.page).toBe(1);
     await expect(
-      listRows(page, DISPATCH).filter({ hasText: 'RW20270106003' }).locator('.zv-ellipsis').nth(4),
+      listRows(page, DISPATCH).filter({ hasText: 'RW20261202003' }).locator('.zv-ellipsis').nth(4),
     ).toHaveText('是否下发配比:是');
     await page.goBack();
     await expect.poll(() => activePath(page)).toBe('workspace');
@@ -259,8 +259,8 @@ test.describe('sending a mix to production lines', () => {
     api,
   }) => {
     await openMixModule(page, api, DISPATCH, 'matching/matchsend');
-    await openChooser(page, api, 'RW20270107004', '选用施工配比');
-    await tapRow(page, '选择施工配比', 'SG20270102');
+    await openChooser(page, api, 'RW20261203004', '选用施工配比');
+    await tapRow(page, '选择施工配比', 'SG20261128');
     await expect.poll(() => pageWithTitle(page, '选择施工配比').count()).toBe(2);
     const send = pageWithTitle(page, '选择施工配比').last();
     await expect(send.locator('#itemdiv .zv-mix-line')).toHaveCount(4);
@@ -269,7 +269,7 @@ test.describe('sending a mix to production lines', () => {
       '粉煤灰',
       '45',
     ]);
-    await expect(send.locator('#M_ConsMixpropID')).toHaveValue('SG20270102');
+    await expect(send.locator('#M_ConsMixpropID')).toHaveValue('SG20261128');
     await expect(send.locator('.f-page-header .zv-form-header-cancel')).toBeHidden();
     const [items] = await requestsTo(api, 'consmixprop/pageitemlist');
     expect(items).toEqual({
@@ -289,7 +289,7 @@ test.describe('sending a mix to production lines', () => {
 
   test('a theoretical mix with every row removed is refused, nothing sent', async ({ page, api }) => {
     await openMixModule(page, api, DISPATCH, 'matching/matchsend');
-    await openChooser(page, api, 'RW20270106003', '选用理论配比');
+    await openChooser(page, api, 'RW20261202003', '选用理论配比');
     await tapRow(page, '选择理论配比', 'M5砌筑砂浆');
     await expectActive(page, SEND);
     await expect(amountRows(page, SEND)).toHaveCount(2);
@@ -309,8 +309,8 @@ test.describe('sending a mix to production lines', () => {
   test('a construction mix with no line is refused, nothing sent', async ({ page, api }) => {
     await api.seed('mixitem', []);
     await openMixModule(page, api, DISPATCH, 'matching/matchsend');
-    await openChooser(page, api, 'RW20270107004', '选用施工配比');
-    await tapRow(page, '选择施工配比', 'SG20270102');
+    await openChooser(page, api, 'RW20261203004', '选用施工配比');
+    await tapRow(page, '选择施工配比', 'SG20261128');
     await expect.poll(() => pageWithTitle(page, '选择施工配比').count()).toBe(2);
     const send = pageWithTitle(page, '选择施工配比').last();
     await api.waitForRequest('consmixprop/pageitemlist');
@@ -324,7 +324,7 @@ test.describe('sending a mix to production lines', () => {
 
   test('a failed send keeps the switches, rows and typed amounts', async ({ page, api }) => {
     await openMixModule(page, api, DISPATCH, 'matching/matchsend');
-    await openChooser(page, api, 'RW20270106003', '选用理论配比');
+    await openChooser(page, api, 'RW20261202003', '选用理论配比');
     await tapRow(page, '选择理论配比', 'M5砌筑砂浆');
     await expectActive(page, SEND);
     await expect(amountRows(page, SEND)).toHaveCount(2);
@@ -349,7 +349,7 @@ test.describe('sent mixes and their amounts', () => {
 
   async function openSent(page: Page, api: Api): Promise<void> {
     await openMixModule(page, api, DISPATCH, 'matching/matchsend');
-    await tapRow(page, DISPATCH, 'RW20270111007');
+    await tapRow(page, DISPATCH, 'RW20261207007');
     await expectActive(page, LIST);
     await expect(listRows(page, LIST)).toHaveCount(2);
   }
@@ -368,7 +368,7 @@ test.describe('sent mixes and their amounts', () => {
       '机组编号:1号机组',
       '计划数量:150',
       '工地名称:余杭未来科技城安置房三期',
-      '施工编号:SG20270104',
+      '施工编号:SG20261130',
       '设计容重:1950',
       '砂浆强度:DM M7.5',
     ]);
@@ -550,7 +550,7 @@ test('as a new user: a new mix with its materials, sent to two lines, then an am
   await settledScreen(page);
   await openModule(page, DISPATCH, 'matching/matchsend');
   await settledScreen(page);
-  await openChooser(page, api, 'RW20270106003', '选用理论配比');
+  await openChooser(page, api, 'RW20261202003', '选用理论配比');
   await tapRow(page, '选择理论配比', 'M20新配比');
   await expectActive(page, SEND);
   await expect(amountRows(page, SEND)).toHaveCount(2);
@@ -559,7 +559,7 @@ test('as a new user: a new mix with its materials, sent to two lines, then an am
   await headerOf(page, SEND, 'submit').tap();
   await expect(toastOf(page, '保存数据成功!')).toBeVisible();
   await expectActivePath(page, 'matching/matchsend');
-  const task = listRows(page, DISPATCH).filter({ hasText: 'RW20270106003' });
+  const task = listRows(page, DISPATCH).filter({ hasText: 'RW20261202003' });
   await expect(task.locator('.zv-ellipsis').nth(4)).toHaveText('是否下发配比:是');
   await settledScreen(page);
   await task.locator('.zv-ellipsis').first().tap();

@@ -168,7 +168,7 @@ test.describe('customer orders', () => {
     api,
   }) => {
     await openFromFunctions(page, api, LIST, 'crm/order');
-    await listRows(page, LIST).filter({ hasText: 'DD202701060002' }).locator('.zv-ellipsis').first().tap();
+    await listRows(page, LIST).filter({ hasText: 'DD202612020002' }).locator('.zv-ellipsis').first().tap();
     await expectActive(page, '订单详情');
     await settledScreen(page);
     expect(dataOf(await api.waitForRequest('crm/order/form'))).toBe('OD002');
@@ -212,17 +212,17 @@ test.describe('customer orders', () => {
     );
     await openFromFunctions(page, api, LIST, 'crm/order');
     const row = (code: string) => listRows(page, LIST).filter({ hasText: code });
-    await expect(row('DD202701050001').locator('.zv-badge')).toHaveText('部分收款');
-    await expect(row('DD202701060002').locator('.zv-badge')).toHaveText('全部收款');
-    await expect(row('DD202701070003').locator('.zv-badge')).toHaveText('未收款');
-    await expect(row('DD202701080004').locator('.zv-badge')).toHaveText('未收款');
-    await expect(row('DD202701060002')).toContainText('客户名称:浙江中天建设集团有限公司');
-    await expect(row('DD202701060002')).toContainText('收款金额:11081.35');
-    await expect(row('DD202701070003')).toContainText(`备注:${remark}`);
+    await expect(row('DD202612010001').locator('.zv-badge')).toHaveText('部分收款');
+    await expect(row('DD202612020002').locator('.zv-badge')).toHaveText('全部收款');
+    await expect(row('DD202612030003').locator('.zv-badge')).toHaveText('未收款');
+    await expect(row('DD202612040004').locator('.zv-badge')).toHaveText('未收款');
+    await expect(row('DD202612020002')).toContainText('客户名称:浙江中天建设集团有限公司');
+    await expect(row('DD202612020002')).toContainText('收款金额:11081.35');
+    await expect(row('DD202612030003')).toContainText(`备注:${remark}`);
     expect(await page.evaluate(nothingRan)).toBe(true);
 
-    await swipeOpen(page, row('DD202701080004'));
-    await row('DD202701080004').locator('.zv-btn-danger').tap();
+    await swipeOpen(page, row('DD202612040004'));
+    await row('DD202612040004').locator('.zv-btn-danger').tap();
     const dialog = page.locator('.f-dialog').filter({ hasText: '确定要删除该笔数据吗？' });
     await expect(dialog.locator('.f-dialog-title')).toHaveText('系统提示');
     await dialog.locator('.f-dialog-btn', { hasText: '确定' }).tap();

@@ -65,8 +65,8 @@ test.describe('construction plans', () => {
     // The filter panel's pickers: one site request, then the grades.
     const filterLists = (await api.log()).filter((e) => PICKER_PATHS.includes(e.path)).map((e) => e.path);
     expect(filterLists).toEqual(['construction/list', 'ConStrength/list']);
-    await expect(listRows(page, PLANS).filter({ hasText: 'JH20270102' })).toContainText(['所属合同:']);
-    await expect(listRows(page, PLANS).filter({ hasText: 'JH20270102' })).toContainText('审核状态:审核通过');
+    await expect(listRows(page, PLANS).filter({ hasText: 'JH20261128' })).toContainText(['所属合同:']);
+    await expect(listRows(page, PLANS).filter({ hasText: 'JH20261128' })).toContainText('审核状态:审核通过');
 
     await api.clearLog();
     await list.locator('#erp_Client_MarketCustomerPlan_btn').tap();
@@ -126,11 +126,11 @@ test.describe('construction plans', () => {
   });
 
   for (const [number, state, editable] of [
-    ['JH20270101', '0', true],
-    ['JH20270102', '1', false],
-    ['JH20270103', '"1"', false],
-    ['JH20270104', '"0"', true],
-    ['JH20270104', 'none', true],
+    ['JH20261127', '0', true],
+    ['JH20261128', '1', false],
+    ['JH20261129', '"1"', false],
+    ['JH20261130', '"0"', true],
+    ['JH20261130', 'none', true],
   ] as const) {
     test(`a plan audited ${state} ${editable ? 'offers' : 'never offers'} 编辑; it keeps its own site values`, async ({
       page,
@@ -161,7 +161,7 @@ test.describe('construction plans', () => {
   test('a failed load shows no 编辑, while 更多 still deletes by the key', async ({ page, api }) => {
     await openFromFunctions(page, api, PLANS, 'sales/constructionplan');
     await api.fault({ path: 'customerplan/form', kind: 'code', code: 500, info: '读取失败', times: 1 });
-    await openPlan(page, PLANS, 'JH20270101');
+    await openPlan(page, PLANS, 'JH20261127');
     await expect(headerOf(page, '详情', 'more')).toBeVisible();
     await expect(headerOf(page, '详情', 'edit')).toBeHidden();
     await headerOf(page, '详情', 'more').tap();
@@ -183,12 +183,12 @@ test.describe('plan audit', () => {
       await row(number).locator('.zv-btn-primary', { hasText: '审核' }).tap();
       await answer(page, '审核后将不能修改，确定审核通过吗？', '确定');
     };
-    await expect(row('JH20270104')).not.toContainText('审核通过');
+    await expect(row('JH20261130')).not.toContainText('审核通过');
     await api.clearLog();
-    await audit('JH20270104');
+    await audit('JH20261130');
     expect(dataOf(await api.waitForRequest('customerplan/auditplan'))).toBe('CP004');
     await expect(toastOf(page, '审核成功。')).toBeVisible();
-    await expect(row('JH20270104')).toContainText('审核状态:审核通过');
+    await expect(row('JH20261130')).toContainText('审核状态:审核通过');
     expect(dataOf(await api.waitForRequest('customerplan/pagelist'))).toMatchObject({
       pagination: { page: 1 },
     });
@@ -198,7 +198,7 @@ test.describe('plan audit', () => {
       route.fulfill({ contentType: 'application/json', body: '{"code":200,"info":"","data":false}' }),
     );
     await api.clearLog();
-    await audit('JH20270103');
+    await audit('JH20261129');
     await settledScreen(page);
     await expect(toastOf(page, '审核成功。')).toHaveCount(0);
     expect(await requestsTo(api, 'customerplan/pagelist')).toEqual([]);
@@ -209,7 +209,7 @@ test.describe('plan audit', () => {
     api,
   }) => {
     await openFromFunctions(page, api, AUDIT, 'sales/constructionplanaudit');
-    const row = listRows(page, AUDIT).filter({ hasText: 'JH20270103' });
+    const row = listRows(page, AUDIT).filter({ hasText: 'JH20261129' });
     await swipeOpen(page, row);
     await row.locator('.zv-btn-danger', { hasText: '删除' }).tap();
     await answer(page, '确定要删除该笔数据吗？', '确定');

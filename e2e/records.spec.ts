@@ -51,15 +51,15 @@ test.describe('production task list', () => {
       pagination: { rows: 10, page: 1, sidx: 'M_NeedDate', sord: 'DESC' },
       queryJson: '{}',
     });
-    const row = taskRow(page, 'RW20270125012');
+    const row = taskRow(page, 'RW20261221012');
     await expect(row.locator('.zv-ellipsis')).toHaveText([
-      '任务编号:RW20270125012',
+      '任务编号:RW20261221012',
       '砂浆强度:DS M20',
       '任务工地:良渚文化村商业综合体',
       '计划方量:55',
       '审核状态:未审核',
       '是否完工:进行中',
-      '计划日期:2027-01-25 08:00:00',
+      '计划日期:2026-12-21 08:00:00',
     ]);
     await api.clearLog();
     await swipeOpen(page, row);
@@ -112,20 +112,20 @@ test.describe('production task list', () => {
     await confirmPanel(page, async () => {
       await filterPanel(page).locator('#M_AuditStatus').tap();
       await filterPanel(page).locator('#M_TaskID').tap();
-      await page.keyboard.type('RW2027010');
+      await page.keyboard.type('RW2026120');
     });
     const again = JSON.parse(
       (dataOf(await api.waitForRequest(LIST_PATH)) as { queryJson: string }).queryJson,
     );
     expect(again).toEqual({
-      M_TaskID: 'RW2027010',
+      M_TaskID: 'RW2026120',
       M_ConstructionID: '',
       M_ConStrength: '',
       M_AuditStatus: '1',
       M_IsCompleted: '0',
     });
-    // The audited tasks of 5 to 9 January: 001, 002 and 004.
-    await expect(pageWithTitle(page, LIST).locator('.zv-badge')).toHaveText('3');
+    // The audited tasks of 1 to 8 December: 001, 002, 004 and 007.
+    await expect(pageWithTitle(page, LIST).locator('.zv-badge')).toHaveText('4');
   });
 
   test('swipe actions keep to their guards; a missing audit status does not stop a completion', async ({
@@ -138,39 +138,39 @@ test.describe('production task list', () => {
       await swipeOpen(page, row);
       await row.locator(button).tap();
     };
-    // RW20270120011 is audited, RW20270118010 is not.
-    await tap('RW20270120011', '.zv-btn-danger');
+    // RW20261216011 is audited, RW20261214010 is not.
+    await tap('RW20261216011', '.zv-btn-danger');
     await expect(toastOf(page, '审核通过的数据不能删除。')).toBeVisible();
-    await tap('RW20270120011', '.zv-btn-primary');
+    await tap('RW20261216011', '.zv-btn-primary');
     await expect(toastOf(page, '该任务已审核通过。')).toBeVisible();
-    await tap('RW20270118010', '.zv-btn-success');
+    await tap('RW20261214010', '.zv-btn-success');
     await expect(toastOf(page, '未审核的任务不能置为完工。')).toBeVisible();
     expect(await page.locator('.f-dialog').count()).toBe(0);
 
     // 取消 leaves the row; 确定 deletes it, says so and reloads from page 1.
-    await tap('RW20270118010', '.zv-btn-danger');
+    await tap('RW20261214010', '.zv-btn-danger');
     await answer(page, '确定要删除该笔数据吗？', '取消');
     await expect(page.locator('.f-dialog')).toHaveCount(0);
-    await tap('RW20270118010', '.zv-btn-danger');
+    await tap('RW20261214010', '.zv-btn-danger');
     await answer(page, '确定要删除该笔数据吗？', '确定');
     await expect(toastOf(page, '删除成功。')).toBeVisible();
     await expect(pageWithTitle(page, LIST).locator('.zv-badge')).toHaveText('11');
     expect((await api.waitForRequest('product/deleteproduct')).params.data).toBe('PT010');
-    await expect(taskRow(page, 'RW20270118010')).toHaveCount(0);
+    await expect(taskRow(page, 'RW20261214010')).toHaveCount(0);
 
-    // RW20270108005 has no audit status: its completion goes straight to the question.
+    // RW20261204005 has no audit status: its completion goes straight to the question.
     await settledScreen(page);
     await confirmPanel(page, async () => {
       await filterPanel(page).locator('#M_TaskID').tap();
-      await page.keyboard.type('RW20270108005');
+      await page.keyboard.type('RW20261204005');
     });
     await expect(listRows(page, LIST)).toHaveCount(1);
-    await expect(taskRow(page, 'RW20270108005').locator('.zv-ellipsis').nth(4)).toHaveText('审核状态:未审核');
-    await tap('RW20270108005', '.zv-btn-success');
+    await expect(taskRow(page, 'RW20261204005').locator('.zv-ellipsis').nth(4)).toHaveText('审核状态:未审核');
+    await tap('RW20261204005', '.zv-btn-success');
     await answer(page, '确定要将该任务置为完工吗？', '确定');
     await expect(toastOf(page, '处理成功。')).toBeVisible();
     expect((await api.waitForRequest('product/saveiscompleted')).params.data).toBe('PT005');
-    await expect(taskRow(page, 'RW20270108005').locator('.zv-ellipsis').nth(5)).toHaveText('是否完工:已完工');
+    await expect(taskRow(page, 'RW20261204005').locator('.zv-ellipsis').nth(5)).toHaveText('是否完工:已完工');
   });
 
   test('a failed list shows the client toast, "0" and no rows', async ({ page, api }) => {

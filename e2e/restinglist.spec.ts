@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { daysAfter } from '../sandbox/clock';
 import { expectActivePath, pageWithTitle } from './app';
 import { expect, test } from './fixtures';
 import { answer, listRows, openModule, settledScreen, startSignedIn, toastOf } from './records';
@@ -13,9 +14,9 @@ function shippingDocument(n: number, audited: boolean) {
   const no = String(n).padStart(3, '0');
   return {
     ID: `SDT${no}`,
-    M_ShipDocID: `YS2027010${no}`,
+    M_ShipDocID: `YS2026120${no}`,
     M_TaskID: 'PT012',
-    M_TaskNumber: 'RW20270125012',
+    M_TaskNumber: 'RW20261221012',
     M_ConStrengthCode: 'DS M20',
     M_ConstructionName: '良渚文化村商业综合体',
     M_DriverName: '刘洋',
@@ -28,7 +29,7 @@ function shippingDocument(n: number, audited: boolean) {
     M_IsAudit: audited ? 1 : 0,
     M_IsBack: audited ? 1 : 0,
     M_Distance: '25.3',
-    M_ProduceDate: `2027-01-${String(27 - n).padStart(2, '0')} 09:00`,
+    M_ProduceDate: `${daysAfter('2026-12-23', -n)} 09:00`,
     M_DeliveryTime: '',
     M_ArriveTime: '',
     M_Accepter: '',

@@ -204,12 +204,12 @@ test.describe('sales record lists and forms', () => {
     await expect(rows).toHaveCount(9);
     const lockOf = (n: number) =>
       rows
-        .filter({ hasText: `YH-2027-00${10 + n}` })
+        .filter({ hasText: `YH-2026-00${10 + n}` })
         .locator('.zv-ellipsis')
         .nth(3);
     const expected = ['未锁定', '锁定', '未锁定', '未锁定', '锁定', '锁定'];
     for (const [i, text] of expected.entries()) await expect(lockOf(i + 1)).toHaveText(`是否锁定:${text}`);
-    const second = rows.filter({ hasText: 'YH-2027-0012' });
+    const second = rows.filter({ hasText: 'YH-2026-0012' });
     await second.locator('.zv-btn-primary').tap();
     await expect(toast(page, '处理成功!')).toBeVisible();
     expect(dataOf(await api.waitForRequest('contract/lock'))).toEqual({ keyValue: 'HT10012', strEntity: 0 });
@@ -227,7 +227,7 @@ test.describe('sales record lists and forms', () => {
     await settledScreen(page);
 
     await api.fault({ path: 'customer/list', kind: 'http500' });
-    await rows.filter({ hasText: 'YH-2027-0011' }).first().locator('.zv-ellipsis').first().tap();
+    await rows.filter({ hasText: 'YH-2026-0011' }).first().locator('.zv-ellipsis').first().tap();
     await expectActive(page, '详情');
     const details = pageWithTitle(page, '详情');
     await expect(details.locator('#M_ContractName')).toHaveValue('余杭建工仁和安置房三期砂浆供应合同');

@@ -213,8 +213,8 @@ test.describe('editable grid', () => {
     await expect(page.locator('body > [id^="dt_"]')).toHaveCount(2);
 
     const records = [
-      { F_ProductName: '一号', F_Product: 'P-DP15', F_Date: '2027-03-01' },
-      { F_ProductName: '二号', F_Product: 'P-DM10', F_Date: '2027-03-02' },
+      { F_ProductName: '一号', F_Product: 'P-DP15', F_Date: '2027-01-25' },
+      { F_ProductName: '二号', F_Product: 'P-DM10', F_Date: '2027-01-26' },
       { F_ProductName: '三号' },
     ];
     await page.evaluate((r) => window.zvmui.zvgridSet(document.getElementById('productgird'), r), records);

@@ -150,7 +150,7 @@ test.describe('hostile texts from the server', () => {
   test('reach rows, titles, dialogs, picker entries and form fields as text', async ({ page, api }) => {
     const [a, b, c, d, e, f] = HOSTILE_TEXTS;
     await api.seed('construction', [
-      { ID: 'H1', M_ConstructionName: a, M_LinkMan: b, M_LinkTel: c, F_CreateDate: '2026-12-30 00:00:00' },
+      { ID: 'H1', M_ConstructionName: a, M_LinkMan: b, M_LinkTel: c, F_CreateDate: '2026-11-25 00:00:00' },
     ]);
     await api.seed('silo', [
       {

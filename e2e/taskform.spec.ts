@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { seedDay } from '../sandbox/clock';
 import { expectActive, go, pageWithTitle } from './app';
 import { type Api, expect, test } from './fixtures';
 import { HOSTILE_TEXTS, nothingRan } from './hostile';
@@ -78,11 +79,11 @@ test.describe('production task form', () => {
     page,
     api,
   }) => {
-    await openTask(page, api, 'RW20270118010');
+    await openTask(page, api, 'RW20261214010');
     await expect.poll(() => modeOf(page, '详情')).toEqual(READ);
     await expect(form(page, '详情').locator('#M_ConstructionID')).toHaveText('余杭未来科技城安置房三期');
     await expect(form(page, '详情').locator('#M_ConStrength')).toHaveText('DP M10');
-    await expect(form(page, '详情').locator('#M_NeedDate')).toHaveText('2027-01-18 08:00');
+    await expect(form(page, '详情').locator('#M_NeedDate')).toHaveText('2026-12-14 08:00');
     expect((await api.waitForRequest('product/getidentity')).params.data).toBe('PT010');
 
     await header(page, '详情').locator('.zv-form-header-edit').tap();
@@ -107,7 +108,7 @@ test.describe('production task form', () => {
     expect(save.entity).toMatchObject({
       M_ConstructionID: 'CS001',
       M_PlanCube: '66',
-      M_NeedDate: '2027-01-18 08:00',
+      M_NeedDate: '2026-12-14 08:00',
       M_ProvidedCube: '0',
       M_ProvidedTimes: '0',
       F_Description: '二次提交',
@@ -123,7 +124,7 @@ test.describe('production task form', () => {
     page,
     api,
   }) => {
-    await openTask(page, api, 'RW20270120011');
+    await openTask(page, api, 'RW20261216011');
     await header(page, '详情').locator('.zv-form-header-edit').tap();
     await expect(toastOf(page, '审核通过的数据不能修改!')).toBeVisible();
     await expect.poll(() => modeOf(page, '详情')).toEqual(READ);
@@ -206,7 +207,7 @@ test.describe('production task form', () => {
     page,
     api,
   }) => {
-    await openTask(page, api, 'RW20270118010');
+    await openTask(page, api, 'RW20261214010');
     await header(page, '详情').locator('.zv-form-header-edit').tap();
     await typeInto(page, '编辑', 'M_PlanCube', '77');
     await api.fault({ path: SAVE, kind: 'code', code: 500, info: '保存<失败>', times: 1 });
@@ -312,7 +313,7 @@ test.describe('production task form', () => {
         M_ConstructionName: text,
         M_ConStrengthCode: text,
         M_PlanCube: text,
-        M_NeedDate: `2027-01-0${i + 1} 08:00:00`,
+        M_NeedDate: `${seedDay(i + 1)} 08:00:00`,
         M_LinkMan: text,
         M_AuditStatus: 0,
       })),

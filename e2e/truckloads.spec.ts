@@ -15,7 +15,7 @@ import {
 } from './records';
 
 const SEND = '发车调度';
-const TASK = 'RW20270125012';
+const TASK = 'RW20261221012';
 const FORM = `${TASK}发料`;
 
 async function openSend(page: Page, api: Api): Promise<void> {
@@ -46,7 +46,7 @@ test.describe('truckload dispatch', () => {
       '任务工地:良渚文化村商业综合体',
       '计划数量:55',
       '已供数量:24',
-      '计划日期:2027-01-25 08:00:00',
+      '计划日期:2026-12-21 08:00:00',
     ]);
     await api.clearLog();
     await openDispatchForm(page);

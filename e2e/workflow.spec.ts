@@ -144,7 +144,7 @@ test.describe('flow lists and task screens', () => {
   test('a failed audit still reloads 待办 and closes the screen', async ({ page, api }) => {
     await api.seed(recordTable('FS002'), []);
     await pageWithTitle(page, '我的流程').locator('.f-toptab-btn', { hasText: '待办' }).tap();
-    const task = flowRows(page, '我的流程').filter({ hasText: '十一月年假' });
+    const task = flowRows(page, '我的流程').filter({ hasText: '十月年假' });
     await expect(task).toHaveCount(2);
     await expect(task.last().locator('.zv-flow-status')).toHaveText('【加签】【部门审核】待审批');
     await task.first().tap();
@@ -177,7 +177,7 @@ test.describe('flow lists and task screens', () => {
   });
 
   test('a process view: forms read-only, timeline, and 操作 as 催办 and 撤销', async ({ page, api }) => {
-    const row = flowRows(page, '我的流程').filter({ hasText: '十一月年假' });
+    const row = flowRows(page, '我的流程').filter({ hasText: '十月年假' });
     await row.tap();
     await expectActivePath(page, 'nworkflow/myprocessInfo');
     const view = pageWithTitle(page, '请假审批');

@@ -254,14 +254,14 @@ test.describe('banner and scanner', () => {
       await page.locator('.zv-workspace-header .icon-scan').tap();
     };
     await recordToasts(page);
-    await scan({ text: 'RW-20270101-0007' });
-    await expect(toast(page, 'RW-20270101-0007')).toBeVisible();
+    await scan({ text: 'RW-20261127-0007' });
+    await expect(toast(page, 'RW-20261127-0007')).toBeVisible();
     await scan({ error: 'camera busy' });
     await expect(toast(page, '扫描失败:camera busy')).toBeVisible();
     await scan({ text: '', cancelled: true });
     await scan({ text: '<b>二维码</b>' });
     await expect(toast(page, '<b>二维码</b>')).toBeVisible();
-    expect(await recordedToasts(page)).toEqual(['RW-20270101-0007', '扫描失败:camera busy', '<b>二维码</b>']);
+    expect(await recordedToasts(page)).toEqual(['RW-20261127-0007', '扫描失败:camera busy', '<b>二维码</b>']);
   });
 });
 

@@ -4,7 +4,7 @@ import { readLenient } from './lenient';
 describe('lenient queryJson', () => {
   it.each<[string, unknown, Record<string, unknown>]>([
     ['the positions condition', "{ M_ParentID: 'ConsPos' }", { M_ParentID: 'ConsPos' }],
-    ['strict JSON', '{"StartTime":"2027-01-01 00:00:00","n":2}', { StartTime: '2027-01-01 00:00:00', n: 2 }],
+    ['strict JSON', '{"StartTime":"2026-11-27 00:00:00","n":2}', { StartTime: '2026-11-27 00:00:00', n: 2 }],
     ['escapes and quotes inside', String.raw`{"a":"x\"y\u4e2d","b":'it\'s'}`, { a: 'x"y中', b: "it's" }],
     ['an empty object', '{}', {}],
     ['the empty text', '', {}],

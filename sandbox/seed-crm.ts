@@ -11,36 +11,36 @@ export const INVOICES: Seeded<InvoiceRecord>[] = [
     F_CustomerId: 'K001',
     F_CustomerName: '杭州余杭建工集团有限公司',
     F_InvoiceContent: '税号 91330110MA2B0001X\n开户行 工行余杭支行',
-    F_CreateDate: '2027-01-05 09:00:00',
+    F_CreateDate: '2026-12-01 09:00:00',
   },
   {
     F_InvoiceId: 'INV002',
     F_CustomerId: 'K002',
     F_CustomerName: '浙江中天建设集团有限公司',
-    F_CreateDate: '2027-01-04 09:00:00',
+    F_CreateDate: '2026-11-30 09:00:00',
   },
   {
     F_InvoiceId: 'INV003',
     F_CustomerId: 'K003',
     F_CustomerName: '杭州萧山恒通建材有限公司',
     F_InvoiceContent: '税号 91330109MA2B0005X\n开户行 农行临平支行',
-    F_CreateDate: '2027-01-03 09:00:00',
+    F_CreateDate: '2026-11-29 09:00:00',
   },
 ];
 
 /** Orders in every payment state the server sends: "2", "3", "1" and none. */
 export const ORDERS: Seeded<OrderRecord>[] = [
-  order('OD001', 'DD202701050001', '2027-01-05', 'K001', 'U001', '2', {
+  order('OD001', 'DD202612010001', '2026-12-01', 'K001', 'U001', '2', {
     F_DiscountSum: '0',
     F_Accounts: '3000',
   }),
-  order('OD002', 'DD202701060002', '2027-01-06', 'K002', 'U002', '3', {
+  order('OD002', 'DD202612020002', '2026-12-02', 'K002', 'U002', '3', {
     F_DiscountSum: '100',
     // Its lines with tax, less the discount.
     F_Accounts: '11081.35',
   }),
-  order('OD003', 'DD202701070003', '2027-01-07', 'K003', 'U001', '1', { F_Description: '加急' }),
-  order('OD004', 'DD202701080004', '2027-01-08', 'K001', 'U002', null, {}),
+  order('OD003', 'DD202612030003', '2026-12-03', 'K003', 'U001', '1', { F_Description: '加急' }),
+  order('OD004', 'DD202612040004', '2026-12-04', 'K001', 'U002', null, {}),
 ];
 
 function order(

@@ -270,11 +270,11 @@ export function customFormTables(): Record<string, Row[]> {
         repair: [
           {
             f_id: 'R001',
-            f_no: 'BX202611010001',
+            f_no: 'BX202609270001',
             f_device: '1号搅拌机',
             f_fault: '主轴异响',
             f_reporter: 'U002',
-            f_date: '2026-11-01 00:00:00',
+            f_date: '2026-09-27 00:00:00',
             f_state: '1',
             f_photo: 'PH001',
           },
@@ -284,11 +284,11 @@ export function customFormTables(): Record<string, Row[]> {
         repair: [
           {
             f_id: 'R002',
-            f_no: 'BX202611050002',
+            f_no: 'BX202610010002',
             f_device: '2号螺旋输送机',
             f_fault: '出料口堵塞',
             f_reporter: 'U001',
-            f_date: '2026-11-05 00:00:00',
+            f_date: '2026-10-01 00:00:00',
             f_state: '0',
           },
         ],
@@ -300,8 +300,8 @@ export function customFormTables(): Record<string, Row[]> {
           {
             f_id: 'L001',
             f_type: '1',
-            f_begin: '2026-11-01',
-            f_end: '2026-11-05',
+            f_begin: '2026-09-27',
+            f_end: '2026-10-01',
             f_days: '5',
             f_dept: 'D002',
             f_writer: 'U003',
@@ -316,8 +316,8 @@ export function customFormTables(): Record<string, Row[]> {
           { f_id: 'P001', f_reason: '二季度备料', f_company: 'C001', f_dept: 'D001', f_buyer: 'U002' },
         ],
         purchase_item: [
-          { f_material: '水泥', f_unit: '1', f_qty: '30', f_supplier: 'S01', f_date: '2026-12-10' },
-          { f_material: '机制砂', f_unit: '2', f_qty: '120', f_supplier: 'S02', f_date: '2026-12-12' },
+          { f_material: '水泥', f_unit: '1', f_qty: '30', f_supplier: 'S01', f_date: '2026-11-05' },
+          { f_material: '机制砂', f_unit: '2', f_qty: '120', f_supplier: 'S02', f_date: '2026-11-07' },
         ],
       }),
       record('P002', {

@@ -6,6 +6,7 @@ import type {
   MixItemRow,
   StuffTypeRow,
 } from '../src/access/records/mixes';
+import { seedDay } from './clock';
 import type { Row, Tables } from './store';
 // The plant's production lines are one table, seeded with the dispatch data.
 import { LINES, taskIdentities, text } from './seed-truckloads';
@@ -86,10 +87,11 @@ function mix(n: number, sales: Tables, taskId: string, line: string): SeededMix 
   const task = sales.producttask?.find((row) => row.ID === taskId) ?? { ID: taskId };
   const customer = sales.customer?.find((row) => row.ID === task.M_CustomerID);
   const position = sales.dic?.find((row) => row.ID === task.M_ConsPos);
+  const created = seedDay(n);
   return {
     ID: `CM${String(n).padStart(3, '0')}`,
     M_TaskID: taskId,
-    M_ConsMixpropID: `SG2027010${n}`,
+    M_ConsMixpropID: `SG${created.replaceAll('-', '')}`,
     M_ConsMixpropNo: `SG-${n}`,
     M_TaskNumber: text(task.M_TaskID),
     M_CustName: text(customer?.M_CustName),
@@ -100,7 +102,7 @@ function mix(n: number, sales: Tables, taskId: string, line: string): SeededMix 
     M_Weight: '1950',
     M_ProductLineName: LINES.find((l) => l.ID === line)?.M_ProductLineName ?? '',
     M_PlanCube: text(task.M_PlanCube),
-    F_CreateDate: `2027-01-0${n} 09:00:00`,
+    F_CreateDate: `${created} 09:00:00`,
   };
 }
 

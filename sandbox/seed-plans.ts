@@ -1,4 +1,5 @@
 import type { PlanRecord } from '../src/access/records/sales';
+import { seedDay } from './clock';
 import type { Row } from './store';
 
 /** Construction plans in the audit states as the server sends them: 0, 1, "1" and "0". */
@@ -15,14 +16,14 @@ function plan(
 ): Seeded<PlanRecord> {
   return {
     ID: `CP${String(n).padStart(3, '0')}`,
-    M_CustomerPlanID: `JH2027010${n}`,
+    M_CustomerPlanID: `JH${seedDay(n).replaceAll('-', '')}`,
     M_CustomerID: customer,
     M_ContractID: contract,
     M_ConstructionID: site,
     M_ConStrength: 'GS003',
     M_Distance: '7.5',
     M_PlanCube: String(100 * n),
-    M_PlanDate: `2027-01-1${n} 08:00`,
+    M_PlanDate: `${seedDay(10 + n)} 08:00`,
     M_ConsPos: 'CP001',
     IdentityList: 'ID001,ID002',
     M_BuildUnit: '余杭区城投',

@@ -7,6 +7,7 @@ import type {
   TaskRecord,
 } from '../src/access/records/production';
 import type { CharacteristicRecord, StrengthGradeRecord } from '../src/access/records/sales';
+import { seedDay } from './clock';
 import { strengthGrades } from './seed-sales';
 import type { Row, Tables } from './store';
 
@@ -50,19 +51,19 @@ const SITES: Seeded<SiteRow>[] = [
 const CONTRACTS: Seeded<ContractRow>[] = [
   {
     ID: 'HT001',
-    M_CONTRACTID: 'HT2026120001',
-    M_ContractName: '余杭建工2027年度砂浆供应合同',
+    M_CONTRACTID: 'HT2026110001',
+    M_ContractName: '余杭建工2026年度砂浆供应合同',
     M_CustomerName: '杭州余杭建工集团有限公司',
   },
   {
     ID: 'HT002',
-    M_CONTRACTID: 'HT2026120002',
+    M_CONTRACTID: 'HT2026110002',
     M_ContractName: '中天建设临平项目砂浆合同',
     M_CustomerName: '浙江中天建设集团有限公司',
   },
   {
     ID: 'HT003',
-    M_CONTRACTID: 'HT2026120003',
+    M_CONTRACTID: 'HT2026110003',
     M_ContractName: '余杭建工良渚项目补充合同',
     M_CustomerName: '杭州余杭建工集团有限公司',
   },
@@ -90,7 +91,7 @@ const IDENTITIES: Seeded<IdentityRow & CharacteristicRecord>[] = [
   { ID: 'ID004', M_IdentityName: '缓凝', M_IdentityCode: 'HN', M_IdentityType: '4', M_IdentityPrice: '12' },
 ];
 
-/** One task: site, grade and contract by index, the day of January, its state. */
+/** One task: site, grade and contract by index, its seed day, its state. */
 function task(
   n: number,
   day: number,
@@ -100,7 +101,7 @@ function task(
 ): Seeded<TaskRecord> {
   const s = SITES[site];
   const g = GRADES[grade];
-  const date = `2027-01-${String(day).padStart(2, '0')}`;
+  const date = seedDay(day);
   const t: Seeded<TaskRecord> = {
     ID: `PT${String(n).padStart(3, '0')}`,
     M_TaskID: `RW${date.replaceAll('-', '')}${String(n).padStart(3, '0')}`,
@@ -129,7 +130,7 @@ function task(
   return t;
 }
 
-/** A dozen tasks of January 2027: audited and not, completed and not, one without an audit status. */
+/** A dozen tasks of December 2026: audited and not, completed and not, one without an audit status. */
 export function productSeed(): Tables {
   const tasks = [
     task(1, 5, 0, 0, { audit: 1, done: 1, sent: 1, cube: '120' }),

@@ -6,6 +6,7 @@ import type {
   SiteRecord,
   StrengthGradeRecord,
 } from '../src/access/records/sales';
+import { seedDay } from './clock';
 import type { Row, Tables } from './store';
 
 /** The sales records: customers and their visits, characteristics, grades, contracts and sites. */
@@ -143,9 +144,9 @@ const CONTRACTS: Seeded<ContractRecord>[] = [...LOCKS, undefined].map((lock, i) 
     M_CONTRACTID: `HT2025${n}`,
     M_CustomerID: i % 2 ? 'CU002' : 'CU001',
     M_ContractName: `${i % 2 ? '中天建设' : '余杭建工'}${PROJECTS[i]}砂浆供应合同`,
-    M_ContractNo: `YH-2027-${n}`,
+    M_ContractNo: `YH-2026-${n}`,
     M_SignTotalCube: String(1000 * (i + 1)),
-    M_SignDate: `2027-01-${String(i + 3).padStart(2, '0')}`,
+    M_SignDate: seedDay(i + 3),
     M_ContractType: '1',
     M_ContractStatus: '1',
   };
@@ -166,7 +167,7 @@ const SITES: Seeded<SiteRecord>[] = [
     M_LinkMan: '陈立新',
     M_LinkTel: '13905719001',
     M_CustomerID: 'CU001',
-    F_CreateDate: '2027-01-20 09:00:00',
+    F_CreateDate: '2026-12-16 09:00:00',
   },
   {
     ID: 'CS0002',
@@ -179,7 +180,7 @@ const SITES: Seeded<SiteRecord>[] = [
     M_LinkMan: '周强',
     M_LinkTel: '13905719002',
     M_CustomerID: 'CU002',
-    F_CreateDate: '2027-01-19 09:00:00',
+    F_CreateDate: '2026-12-15 09:00:00',
   },
   {
     ID: 'CS0003',
@@ -188,7 +189,7 @@ const SITES: Seeded<SiteRecord>[] = [
     M_Address: '湖州市德清县阜溪街道云岫南路',
     M_LinkMan: '吴芳',
     M_CustomerID: 'CU003',
-    F_CreateDate: '2027-01-18 09:00:00',
+    F_CreateDate: '2026-12-14 09:00:00',
   },
 ];
 

@@ -1,5 +1,5 @@
 import type { ConstructionSite, SiloRecord, StockSilo } from '../src/access/records/silo';
-import { localDay } from './clock';
+import { daysAfter, localDay } from './clock';
 import type { Row } from './store';
 
 type Seeded<T> = T & Row;
@@ -41,7 +41,7 @@ export const SILO_SITES = [
     '杭州市滨江区江南大道588号',
     '陈建国',
     '13906510001',
-    '2026-12-20 09:00:00',
+    '2026-11-15 09:00:00',
   ),
   site(
     'CA02',
@@ -49,11 +49,11 @@ export const SILO_SITES = [
     '杭州市余杭区文一西路1818号',
     '周海燕',
     '13906510002',
-    '2026-12-18 09:00:00',
+    '2026-11-13 09:00:00',
   ),
-  site('CA03', '萧山机场T4航站楼', '杭州市萧山区机场大道', '吴志强', '13906510003', '2026-12-15 09:00:00'),
-  site('CA04', '运河新城滨水商业街', '杭州市拱墅区运河东路', '郑晓明', '', '2026-12-10 09:00:00'),
-  site('CA05', '之江文化中心二标段', '杭州市西湖区之江路', '钱丽', '13906510005', '2026-12-05 09:00:00'),
+  site('CA03', '萧山机场T4航站楼', '杭州市萧山区机场大道', '吴志强', '13906510003', '2026-11-10 09:00:00'),
+  site('CA04', '运河新城滨水商业街', '杭州市拱墅区运河东路', '郑晓明', '', '2026-11-05 09:00:00'),
+  site('CA05', '之江文化中心二标段', '杭州市西湖区之江路', '钱丽', '13906510005', '2026-10-31 09:00:00'),
 ];
 
 function silo(
@@ -82,7 +82,8 @@ function silo(
     BaiduLatitude: Number((lat + 0.006).toFixed(6)),
     M_ConstructionId: siteId,
     F_Description: n % 3 === 0 ? '' : `${n}号罐，每周检修一次`,
-    F_CreateDate: `2026-12-${String(28 - n).padStart(2, '0')} 10:00:00`,
+    // Set up one a day, the first on 22 November.
+    F_CreateDate: `${daysAfter('2026-11-22', 1 - n)} 10:00:00`,
   };
 }
 

@@ -8,7 +8,7 @@ import type {
 } from '../src/access/records/truckloads';
 import type { Row, Tables } from './store';
 
-/** The plant's vehicles, drivers and production lines, and the truckloads of January 2027. */
+/** The plant's vehicles, drivers and production lines, and the truckloads of December 2026. */
 
 type Seeded<T> = T & Row;
 

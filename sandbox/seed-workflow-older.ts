@@ -94,7 +94,7 @@ const entry = (
   F_CreateUserName,
   F_Result,
   F_Description,
-  F_CreateDate: '2026-12-02 10:00:00',
+  F_CreateDate: '2026-10-28 10:00:00',
 });
 
 function process(F_Id: string, changes: Row): Row {
@@ -107,7 +107,7 @@ function process(F_Id: string, changes: Row): Row {
     F_ProcessLevel: 0,
     F_CreateUserId: 'U001',
     F_CreateUserName: '系统管理员',
-    F_CreateDate: '2026-12-01 09:00:00',
+    F_CreateDate: '2026-10-27 09:00:00',
     F_IsFinished: 0,
     F_EnabledMark: 1,
     F_IsAgain: 0,
@@ -166,28 +166,28 @@ interface Purchase {
 const PURCHASES: Record<string, Purchase> = {
   WO001: {
     reason: '二季度水泥采购',
-    items: [{ f_material: '水泥', f_unit: '1', f_qty: '50', f_supplier: 'S01', f_date: '2026-12-15' }],
+    items: [{ f_material: '水泥', f_unit: '1', f_qty: '50', f_supplier: 'S01', f_date: '2026-11-10' }],
     note: { f_reason: '库存告急', f_budget: '8000', f_contact: '张伟', f_note: '月底前到货' },
   },
   WO002: {
     reason: '砂石补货',
     items: [
-      { f_material: '机制砂', f_unit: '1', f_qty: '150', f_supplier: 'S02', f_date: '2026-12-20' },
-      { f_material: '石粉', f_unit: '1', f_qty: '40', f_supplier: 'S02', f_date: '2026-12-20' },
+      { f_material: '机制砂', f_unit: '1', f_qty: '150', f_supplier: 'S02', f_date: '2026-11-15' },
+      { f_material: '石粉', f_unit: '1', f_qty: '40', f_supplier: 'S02', f_date: '2026-11-15' },
     ],
     note: { f_reason: '砂场检修，暂缓补货', f_budget: '12000', f_contact: '张伟', f_note: '检修完再定' },
   },
   WO003: {
     reason: '一季度备料',
     items: [
-      { f_material: '水泥', f_unit: '1', f_qty: '40', f_supplier: 'S01', f_date: '2026-12-08' },
-      { f_material: '机制砂', f_unit: '1', f_qty: '100', f_supplier: 'S02', f_date: '2026-12-10' },
+      { f_material: '水泥', f_unit: '1', f_qty: '40', f_supplier: 'S01', f_date: '2026-11-03' },
+      { f_material: '机制砂', f_unit: '1', f_qty: '100', f_supplier: 'S02', f_date: '2026-11-05' },
     ],
     note: { f_reason: '补足一季度用量', f_budget: '15000', f_contact: '李娜', f_note: '分两批到货' },
   },
   WO004: {
     reason: '外加剂采购',
-    items: [{ f_material: '减水剂', f_unit: '1', f_qty: '2', f_supplier: 'S01', f_date: '2026-12-18' }],
+    items: [{ f_material: '减水剂', f_unit: '1', f_qty: '2', f_supplier: 'S01', f_date: '2026-11-13' }],
     note: { f_reason: '减水剂用完', f_budget: '6000', f_contact: '张伟', f_note: '数量按经理意见改为2吨' },
   },
 };

@@ -115,7 +115,7 @@ const log = (node: FlowNode, F_OperationName: string, F_Des = '', user = 'U001')
   F_Des,
   F_CreateUserId: user,
   F_CreateUserName: user === 'U001' ? '系统管理员' : '张伟',
-  F_CreateDate: '2026-11-02 09:00:00',
+  F_CreateDate: '2026-09-28 09:00:00',
 });
 
 const [START, DEPT, MANAGER, HR] = LEAVE_NODES;
@@ -130,7 +130,7 @@ function process(F_Id: string, changes: Row): Row {
     F_Level: 0,
     F_CreateUserId: 'U001',
     F_CreateUserName: '系统管理员',
-    F_CreateDate: '2026-11-01 08:30:00',
+    F_CreateDate: '2026-09-27 08:30:00',
     F_EnabledMark: 1,
     F_IsFinished: 0,
     F_IsAgain: 0,
@@ -161,7 +161,7 @@ export function workflowTables(): Record<string, Row[]> {
       scheme('handover', '工作交接', HANDOVER_NODES),
     ],
     [WF_PROCESS]: [
-      process('WP001', { F_Title: '十一月年假', F_Level: 1, F_IsStart: 0 }),
+      process('WP001', { F_Title: '十月年假', F_Level: 1, F_IsStart: 0 }),
       process('WP002', { F_Title: '', F_EnabledMark: 2, CurrentNodeId: 'n_start', logs: [] }),
       process('WP003', {
         F_Title: '病假三天',
@@ -174,7 +174,7 @@ export function workflowTables(): Record<string, Row[]> {
         F_SchemeName: '原材料采购审批',
         F_EnabledMark: 2,
         CurrentNodeId: 'p_start',
-        F_CreateDate: '2026-10-01 08:30:00',
+        F_CreateDate: '2026-08-27 08:30:00',
         logs: [],
       }),
       process('WP004', { F_Title: '事假作废', F_EnabledMark: 3, F_Level: 2 }),
@@ -215,40 +215,40 @@ export function workflowFormRecords(): Record<string, StoredRecord[]> {
     FS002: [
       leave('WP001', {
         f_type: '1',
-        f_begin: '2026-11-11',
-        f_end: '2026-11-15',
+        f_begin: '2026-10-07',
+        f_end: '2026-10-11',
         f_days: '5',
         f_mail: mail,
-        f_reason: '十一月年假，回乡探亲',
+        f_reason: '十月年假，回乡探亲',
       }),
-      leave('WP002', { f_type: '2', f_begin: '2026-11-20', f_end: '2026-11-20', f_days: '1' }),
+      leave('WP002', { f_type: '2', f_begin: '2026-10-16', f_end: '2026-10-16', f_days: '1' }),
       leave('WP003', {
         f_type: '3',
-        f_begin: '2026-10-26',
-        f_end: '2026-10-28',
+        f_begin: '2026-09-21',
+        f_end: '2026-09-23',
         f_days: '3',
         f_mail: mail,
         f_reason: '感冒发烧，医嘱休息三天',
       }),
       leave('WP004', {
         f_type: '2',
-        f_begin: '2026-11-07',
-        f_end: '2026-11-08',
+        f_begin: '2026-10-03',
+        f_end: '2026-10-04',
         f_days: '2',
         f_reason: '家中有事（行程取消，作废）',
       }),
       leave('WP005', {
         f_type: '2',
-        f_begin: '2026-11-18',
-        f_end: '2026-11-19',
+        f_begin: '2026-10-14',
+        f_end: '2026-10-15',
         f_days: '2',
         f_mail: mail,
         f_reason: '周末加班调休',
       }),
       leave('WP006', {
         f_type: '1',
-        f_begin: '2026-11-25',
-        f_end: '2026-11-29',
+        f_begin: '2026-10-21',
+        f_end: '2026-10-25',
         f_days: '5',
         f_writer: 'U002',
         f_mail: 'zhangwei@yaohua-mortar.cn',
@@ -260,10 +260,10 @@ export function workflowFormRecords(): Record<string, StoredRecord[]> {
         ID: 'WP007',
         tables: {
           purchase: [
-            { f_id: 'WP007', f_reason: '十一月砂石备料', f_company: 'C001', f_dept: 'D001', f_buyer: 'U002' },
+            { f_id: 'WP007', f_reason: '十月砂石备料', f_company: 'C001', f_dept: 'D001', f_buyer: 'U002' },
           ],
           purchase_item: [
-            { f_material: '机制砂', f_unit: '1', f_qty: '200', f_supplier: 'S02', f_date: '2026-10-20' },
+            { f_material: '机制砂', f_unit: '1', f_qty: '200', f_supplier: 'S02', f_date: '2026-09-15' },
           ],
         },
       },

@@ -109,7 +109,7 @@ describe('the demo data', () => {
         [...JSON.stringify(row).matchAll(day)]
           .filter(([stamp, y, m, d]) => {
             const at = new Date(Number(y), Number(m) - 1, Number(d)).getTime();
-            const inDemo = stamp >= '2025-01-01' && stamp <= '2027-01-31';
+            const inDemo = stamp >= '2025-01-01' && stamp <= '2026-12-27';
             return !inDemo && Math.abs(at - now) > month;
           })
           .map(([stamp]) => `${name}: ${stamp}`),
@@ -202,13 +202,13 @@ describe('the trucks that follow the seed', () => {
       M_ProductLineID: 'PL01',
       M_CarID: 'V03',
       M_Driver: 'DR03',
-      M_DeliveryTime: '2027-01-25 10:30',
+      M_DeliveryTime: '2026-12-21 10:30',
     };
     expect((await post('product/savedispatch', JSON.stringify(truck))).data).toBe(true);
-    const third = store.find('dispatch', (row) => row.M_TaskNumber === 'RW20270125012').at(-1);
+    const third = store.find('dispatch', (row) => row.M_TaskNumber === 'RW20261221012').at(-1);
     expect(third).toMatchObject({
-      M_DispatchID: 'DD20270125003',
-      M_ShipDocNumber: 'YS20270125003',
+      M_DispatchID: 'DD20261221003',
+      M_ShipDocNumber: 'YS20261221003',
       M_ProvidedCube: '36',
       M_ProvidedTimes: '3',
       M_ConStrengthCode: 'DS M20',

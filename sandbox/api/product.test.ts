@@ -24,7 +24,7 @@ describe('production tasks in the sandbox', () => {
     ['audited and completed', '{"M_AuditStatus":"1","M_IsCompleted":"1"}', 2],
     ['a site', '{"M_ConstructionID":"CS002"}', 4],
     ['a keyword anywhere', '{"keyword":"良渚"}', 4],
-    ['a range on the need date', '{"StartTime":"2027-01-05 00:00:00","EndTime":"2027-01-07 23:59:59"}', 4],
+    ['a range on the need date', '{"StartTime":"2026-12-01 00:00:00","EndTime":"2026-12-03 23:59:59"}', 4],
     ['a condition the server cannot read', '{ broken', 12],
   ])('%s', async (_, queryJson, records) => {
     expect((await list(queryJson)).records).toBe(records);
@@ -33,7 +33,7 @@ describe('production tasks in the sandbox', () => {
   it('pages by the need date, latest first', async () => {
     const { rows } = await list('{}', 10);
     expect(rows).toHaveLength(10);
-    expect(rows[0].M_TaskID).toBe('RW20270125012');
+    expect(rows[0].M_TaskID).toBe('RW20261221012');
   });
 
   it('audits, completes and deletes by the key as plain text', async () => {
@@ -49,13 +49,13 @@ describe('production tasks in the sandbox', () => {
       M_ConstructionID: 'CS001',
       M_ConStrength: 'GS003',
       M_PlanCube: '30',
-      M_NeedDate: '2027-01-05 09:30',
+      M_NeedDate: '2026-12-01 09:30',
       IdentityList: 'ID001,ID004',
     });
     const id = (await call('product/saveproducttask', JSON.stringify({ strEntity }))).data as string;
     const task = store.get('producttask', id);
     expect(task).toMatchObject({
-      M_TaskID: 'RW20270105003',
+      M_TaskID: 'RW20261201003',
       M_ConstructionName: '余杭未来科技城安置房三期',
       M_ConStrengthCode: 'DP M10',
       M_AuditStatus: 0,
@@ -74,7 +74,7 @@ describe('production tasks in the sandbox', () => {
   ])('refuses %s whose quantity is no number: %j', async (_, path, values, refusal) => {
     const strEntity = JSON.stringify({
       M_ConstructionID: 'CS001',
-      M_NeedDate: '2027-01-05 09:30',
+      M_NeedDate: '2026-12-01 09:30',
       ...values,
     });
     const reply = await call(path, JSON.stringify({ strEntity }));

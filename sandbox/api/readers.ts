@@ -45,7 +45,7 @@ export function notQuantity(entity: Row, members: Record<string, string>): strin
   return null;
 }
 
-/** This moment as a record's time stamp: "2027-01-31 08:05:09". */
+/** This moment as a record's time stamp: "2026-12-27 08:05:09". */
 export const now = (): string => localStamp();
 
 /** A list call that answers, signed in, a copy of every row of the table, in this order when given. */
