@@ -16,7 +16,7 @@ type Seeded<T> = T & Row;
 const CUSTOMERS: Seeded<CustomerRecord>[] = [
   {
     ID: 'CU001',
-    M_CustomerID: 'KH20270005',
+    M_CustomerID: 'KH20260005',
     M_CustName: '杭州余杭建工集团有限公司',
     M_ShortName: '余杭建工',
     M_CustType: '1',
@@ -28,7 +28,7 @@ const CUSTOMERS: Seeded<CustomerRecord>[] = [
   },
   {
     ID: 'CU002',
-    M_CustomerID: 'KH20270004',
+    M_CustomerID: 'KH20260004',
     M_CustName: '浙江中天建设集团有限公司',
     M_ShortName: '中天建设',
     M_CustType: '1',
@@ -38,7 +38,7 @@ const CUSTOMERS: Seeded<CustomerRecord>[] = [
   },
   {
     ID: 'CU003',
-    M_CustomerID: 'KH20270003',
+    M_CustomerID: 'KH20260003',
     M_CustName: '绿城房地产开发有限公司',
     M_ShortName: '绿城',
     M_CustType: '2',
@@ -46,10 +46,10 @@ const CUSTOMERS: Seeded<CustomerRecord>[] = [
     M_LinkMan: '赵丽',
     M_LinkTel: '0571-88880003',
   },
-  { ID: 'CU004', M_CustomerID: 'KH20270002', M_CustName: '杭州临平建材经销部', M_CustType: '3' },
+  { ID: 'CU004', M_CustomerID: 'KH20260002', M_CustName: '杭州临平建材经销部', M_CustType: '3' },
   {
     ID: 'CU005',
-    M_CustomerID: 'KH20270001',
+    M_CustomerID: 'KH20260001',
     M_CustName: '杭州萧山恒通建材有限公司',
     M_LinkMan: '孙建华',
     M_LinkTel: '13905710005',

@@ -1,5 +1,5 @@
 import { fail, type HandlerTable, ok, requireLogin } from '../handler';
-import { family } from './sales';
+import { family, numbered } from './sales';
 import { rawText } from './readers';
 
 /** The construction plans: the record calls, the contract's name and grade's code in the rows, the audit. */
@@ -14,7 +14,7 @@ export const plans: HandlerTable = {
       M_ConStrengthCode: ctx.store.get('constrength', row.M_ConStrength)?.M_ConStrengthCode ?? '',
     }),
     made: (ctx) => ({
-      M_CustomerPlanID: `JH2027${String(ctx.store.table('customerplan').length + 1).padStart(4, '0')}`,
+      ...numbered('JH', 'customerplan', 'M_CustomerPlanID')(ctx),
       M_AuditStatus: 0,
     }),
     quantities: { M_Distance: '工地距离', M_PlanCube: '计划量(吨)' },

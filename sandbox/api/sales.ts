@@ -81,15 +81,16 @@ export function family(f: Family): HandlerTable {
   };
 }
 
-const numbered = (prefix: string, table: string, column: string) => (ctx: HandlerContext) => ({
-  [column]: `${prefix}${String(ctx.store.table(table).length + 1).padStart(4, '0')}`,
+/** A new record's number: its letters, this year and the next number of its table ("KH20270006"). */
+export const numbered = (prefix: string, table: string, column: string) => (ctx: HandlerContext) => ({
+  [column]: `${prefix}${new Date().getFullYear()}${String(ctx.store.table(table).length + 1).padStart(4, '0')}`,
 });
 
 const CUSTOMERS: Family = {
   stem: 'customer',
   table: 'customer',
   member: 'Client_Customer',
-  made: numbered('KH2027', 'customer', 'M_CustomerID'),
+  made: numbered('KH', 'customer', 'M_CustomerID'),
 };
 const FOLLOW_UPS: Family = {
   stem: 'customerfollowing',
@@ -107,7 +108,7 @@ const CONTRACTS: Family = {
   table: 'contract',
   member: 'Client_Contract',
   made: (ctx) => {
-    const number = numbered('HT2027', 'contract', 'M_ContractID')(ctx).M_ContractID;
+    const number = numbered('HT', 'contract', 'M_ContractID')(ctx).M_ContractID;
     return { M_ContractID: number, M_CONTRACTID: number, M_IsLimited: 0 };
   },
   quantities: { M_Distance: '工程运距', M_SignTotalCube: '签订方量', M_SignTotalMoney: '签订金额' },
