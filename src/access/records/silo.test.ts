@@ -3,11 +3,6 @@ import type { Guard } from './guard';
 import { pagedOf } from './paged';
 import {
   isConstructionSiloSummary,
-  isConstructionSite,
-  isSiloGroupRow,
-  isSiloMapPoint,
-  isSiloRecord,
-  isStockSilo,
   readConstructionSite,
   readSiloGroupRow,
   readSiloMapPoint,
@@ -17,42 +12,19 @@ import {
 
 describe('silo record guards', () => {
   it.each<[string, Guard<unknown>, unknown, boolean]>([
-    ['silo: good row', isSiloRecord, { ID: 'S1', SiloNo: 'A', RealTimeSquare: 10, WarnCapacity: null }, true],
-    ['silo: numbers sent as text', isSiloRecord, { ID: 'S1', RealTimeSquare: '10', SendTime: null }, true],
-    ['silo: no ID', isSiloRecord, { SiloNo: 'A' }, false],
-    ['silo: a weight that is an object', isSiloRecord, { ID: 'S1', RealTimeSquare: {} }, false],
-    ['silo: a name that is a number', isSiloRecord, { ID: 'S1', SiloNo: 7 }, false],
     ['summary: a row without id', isConstructionSiloSummary, { m_constructionname: 'x', online: 1 }, true],
     ['summary: counts as objects', isConstructionSiloSummary, { id: 'C', warn: [] }, false],
-    ['site: good row', isConstructionSite, { ID: 'C', M_ConstructionName: 'x' }, true],
-    ['site: no ID', isConstructionSite, { M_ConstructionName: 'x' }, false],
-    ['stock silo: a null content', isStockSilo, { ID: 'T', M_Content: null }, true],
-    ['stock silo: null', isStockSilo, null, false],
-    [
-      'map point: positions as text, no SendTime',
-      isSiloMapPoint,
-      { SimNo: '89', BaiduLongitude: '120.1', SendTime: null },
-      true,
-    ],
-    ['map point: a position that is an object', isSiloMapPoint, { SimNo: '89', BaiduLatitude: {} }, false],
-    [
-      'group row: an unbound silo',
-      isSiloGroupRow,
-      { M_ConstructionID: null, SiloSIM: '89', SiloNo: 'A' },
-      true,
-    ],
-    ['group row: a site key that is a number', isSiloGroupRow, { M_ConstructionID: 7 }, false],
   ])('%s', (_, guard, value, passes) => {
     expect(guard(value)).toBe(passes);
   });
 
   it.each([
-    [{ rows: [{ ID: 'C' }, { ID: 1 }], records: '12' }, 1, 12],
+    [{ rows: [{ ID: 'C' }, { M_ConstructionName: 'x' }], records: '12' }, 1, 12],
     [{ rows: 'x', records: 3 }, 0, 3],
     [{ rows: [], records: -1 }, 0, 0],
     [null, 0, 0],
   ])('a paged reply %j has %i good rows and records %i', (reply, rows, records) => {
-    const page = pagedOf(reply, isConstructionSite);
+    const page = pagedOf(reply, readConstructionSite);
     expect([page.rows.length, page.records]).toEqual([rows, records]);
   });
 });

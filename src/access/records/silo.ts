@@ -51,9 +51,6 @@ const SILO_MEASURES = [
   'BaiduLatitude',
 ] as const;
 
-export const isSiloRecord = (value: unknown): value is SiloRecord =>
-  hasTexts(value, ['ID'], SILO_TEXTS) && measures(value, SILO_MEASURES);
-
 const shownSilo = shownRow<Record<string, unknown>>('ID');
 
 /**
@@ -102,9 +99,6 @@ export interface ConstructionSite {
 }
 
 const SITE_TEXTS = ['M_ConstructionName', 'M_LinkMan', 'M_LinkTel'] as const;
-
-export const isConstructionSite = (value: unknown): value is ConstructionSite =>
-  hasTexts(value, ['ID'], SITE_TEXTS);
 
 /** A site row as a picker reads it: the key and the names as text, whatever kind the server sent. */
 export const readConstructionSite = shownRow<ConstructionSite>('ID', SITE_TEXTS);
@@ -158,9 +152,6 @@ export const STOCK_SILO_FIELDS = [
   'F_Description',
 ] as const;
 
-export const isStockSilo = (value: unknown): value is StockSilo =>
-  hasTexts(value, ['ID']) && measures(value, STOCK_SILO_FIELDS);
-
 /** A raw-material silo as shown: a number key as its text, a boolean as its text, a nested value as empty. */
 export const readStockSilo = shownRow<StockSilo>('ID');
 
@@ -180,18 +171,6 @@ export interface SiloMapPoint {
   Location?: string | null;
 }
 
-export const isSiloMapPoint = (value: unknown): value is SiloMapPoint =>
-  hasTexts(value, [], ['SendTime', 'Location']) &&
-  measures(value, [
-    'SimNo',
-    'BaiduLongitude',
-    'BaiduLatitude',
-    'SiloName',
-    'SiloNo',
-    'RealTimeSquare',
-    'WarnCapacity',
-  ]);
-
 const MAP_AMOUNTS = ['BaiduLongitude', 'BaiduLatitude', 'RealTimeSquare', 'WarnCapacity'] as const;
 
 /** A map point as shown, its position and weights none when of another kind; null for no object. */
@@ -205,9 +184,6 @@ export interface SiloGroupRow {
   SiloSIM?: Measure;
   SiloNo?: Measure;
 }
-
-export const isSiloGroupRow = (value: unknown): value is SiloGroupRow =>
-  hasTexts(value, [], ['M_ConstructionID', 'M_ConstructionName']) && measures(value, ['SiloSIM', 'SiloNo']);
 
 /** A site group's silo row as shown: a boolean as its text, a nested value as empty; null for no object. */
 export const readSiloGroupRow = (value: unknown): SiloGroupRow | null =>
