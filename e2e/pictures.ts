@@ -35,5 +35,3 @@ export async function deviceApp(page: Page, api: Api): Promise<void> {
   // The start opens the home tab (a root page) once ready; pages opened before it would go.
   await expectActivePath(page, 'workspace');
 }
-
-/** Records every toast text shown, so that a test can tell that nothing else was shown. */

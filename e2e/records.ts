@@ -93,7 +93,6 @@ export async function pickFirst(
 export const headerOf = (page: Page, title: string, control: 'cancel' | 'edit' | 'more' | 'submit') =>
   pageWithTitle(page, title).locator(`.f-page-header .zv-form-header-${control}`);
 
-/** Opens a module from the function tab, as a user does, and waits until its list has slid in. */
 /** Opens a module page by its tile on the function tab. */
 export async function openFunction(page: Page, name: string, path: string): Promise<void> {
   await page.locator('.zv-tab-button', { hasText: '功能' }).tap();
@@ -102,6 +101,7 @@ export async function openFunction(page: Page, name: string, path: string): Prom
   await expectActivePath(page, path);
 }
 
+/** Opens a module from the function tab, as a user does, and waits until its list has slid in. */
 export async function openFromFunctions(page: Page, api: Api, name: string, path: string): Promise<void> {
   await startSignedIn(page, api);
   await openFunction(page, name, path);

@@ -16,13 +16,13 @@ import {
   closeModuleList,
   homeTiles,
   lastLabelAboveTheBar,
+  MODULE_NAME as NAME,
   scrollTabToTheEnd,
   startHome,
   tabBody,
 } from './home';
 
 const IDS = MODULES.map((m) => m.F_Id);
-const NAME = Object.fromEntries(MODULES.map((m) => [m.F_Id, m.F_Name]));
 
 const spacing = (page: Page) =>
   page.locator('.zv-workspace').evaluate((node) => getComputedStyle(node).paddingTop);

@@ -1,5 +1,6 @@
 import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 import { fingerDown, fingerUp } from '../e2e/touch';
+import { productSeed } from '../sandbox/seed-product';
 import type { Sandbox } from '../sandbox/server';
 
 /** A signed-in phone page, its CPU four times slower than this machine's. */
@@ -7,7 +8,15 @@ export type Phone = () => Promise<{ context: BrowserContext; page: Page; cdp: CD
 
 const TASK_LIST = 'product';
 /** The newest task, the list's first row; given characteristics, every picker of its form has a value. */
-const TASK = { ID: 'PT012', number: 'RW20270125012', cube: '55' };
+const TASK = taskOfSeed('PT012');
+
+/** A seeded task's id, its number as the list shows it and its planned amount. */
+function taskOfSeed(ID: string): { ID: string; number: string; cube: string } {
+  const task = productSeed().producttask.find((t) => t.ID === ID);
+  if (!task) throw new Error(`no seeded task ${ID}`);
+  return { ID, number: String(task.M_TaskID), cube: String(task.M_PlanCube) };
+}
+
 /** Waits for a page's `init`, once more than `seen` of them have run. */
 async function initOf(page: Page, path: string, seen = 0): Promise<void> {
   await page.waitForFunction(

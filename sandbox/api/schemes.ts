@@ -1,5 +1,5 @@
 import type { Row } from '../store';
-import { objectOf, text } from './readers';
+import { objectOf, parsedObject, text } from './readers';
 
 /** What the server reads of the schemes it stores: where a form's values go, a flow's nodes. */
 
@@ -18,21 +18,12 @@ export interface StoredFormScheme {
   bindings: Binding[];
 }
 
-const parse = (content: unknown): Row | null => {
-  if (typeof content !== 'string') return null;
-  try {
-    return objectOf(JSON.parse(content));
-  } catch {
-    return null;
-  }
-};
-
 const objects = (value: unknown): Row[] =>
   Array.isArray(value) ? value.map(objectOf).filter((row): row is Row => row !== null) : [];
 
 /** A stored scheme text (`{ dbTable, data: [{ componts }] }`); null when it is none. */
 export function readFormScheme(content: unknown): StoredFormScheme | null {
-  const scheme = parse(content);
+  const scheme = parsedObject(content);
   if (!scheme) return null;
   const tables = objects(scheme.dbTable).map((t) => ({
     name: text(t.name),
@@ -62,7 +53,7 @@ export interface StoredFlowNode {
 
 /** The nodes of a stored flow scheme text (`{ nodes: [...] }`), in order; none when it is none. */
 export function readFlowNodes(content: unknown): StoredFlowNode[] {
-  return objects(parse(content)?.nodes)
+  return objects(parsedObject(content)?.nodes)
     .filter((node) => typeof node.id === 'string')
     .map((node) => ({
       id: text(node.id),
