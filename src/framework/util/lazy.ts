@@ -40,6 +40,7 @@ export function lazy<M>(importer: () => Promise<M>): Lazy<M> {
 
 type Procedure = (...args: never[]) => unknown;
 type ProcedureKeys<M> = { [K in keyof M]: M[K] extends Procedure ? K : never }[keyof M];
+type ResultOf<F> = F extends (...a: never[]) => infer R ? R : never;
 
 /**
  * A stand-in for the module's function `key` whose result nobody waits for: once the module is in,
@@ -48,12 +49,9 @@ type ProcedureKeys<M> = { [K in keyof M]: M[K] extends Procedure ? K : never }[k
 export function later<M, K extends ProcedureKeys<M>>(
   from: Lazy<M>,
   key: K,
-): (
-  ...args: M[K] extends (...a: infer A) => unknown ? A : never
-) => (M[K] extends (...a: never[]) => infer R ? R : never) | undefined {
+): (...args: M[K] extends (...a: infer A) => unknown ? A : never) => ResultOf<M[K]> | undefined {
   return (...args) => {
-    const call = (m: M) =>
-      (m[key] as (...a: typeof args) => M[K] extends (...a: never[]) => infer R ? R : never)(...args);
+    const call = (m: M) => (m[key] as (...a: typeof args) => ResultOf<M[K]>)(...args);
     if (from.loaded) return call(from.loaded);
     from.run(call);
     return undefined;
@@ -81,7 +79,7 @@ export function passing<M, K extends ProcedureKeys<M>>(from: Lazy<M>, key: K): M
 export function answering<M, K extends ProcedureKeys<M>>(
   from: Lazy<M>,
   key: K,
-  absent: M[K] extends (...a: never[]) => infer R ? R : never,
+  absent: ResultOf<M[K]>,
 ): M[K] {
   const standIn = (...args: unknown[]) =>
     from.loaded ? (from.loaded[key] as (...a: unknown[]) => unknown)(...args) : absent;
